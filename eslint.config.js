@@ -5,6 +5,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'offline/generated/*', 'bench/generated/*', 'server/recordings/*', 'test-results/*'],
+    ignores: [
+      'dist/*',
+      'offline/generated/*',
+      'bench/generated/*',
+      'server/recordings/*',
+      'test-results/*',
+    ],
+  },
+  {
+    files: ['jest/**/*.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
   },
 ]);

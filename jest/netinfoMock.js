@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // The library's own mock never calls its listeners; screens here depend on the reports, so
 // this one keeps the listeners and lets a test send a report to all of them.
 const listeners = new Set();

@@ -1,0 +1,118 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Dimensions,
+  Image,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { RFPercentage } from 'react-native-responsive-fontsize';
+import {
+  heightPercentageToDP as hp,
+  widthPercentageToDP as wp,
+} from 'react-native-responsive-screen';
+
+import { colors } from '../shared/colors';
+import { globalFlags } from '../shared/globalFlags';
+import { useConnectivity } from '../shared/useConnectivity';
+import { logoLeftMargin } from './logoMargin';
+import { useRouting } from './navigation/navigation';
+
+const logo = require('../asset/DrawerIcon/vmr_logo.png');
+
+/** The landing page: the institution's logo, a search box and the copyright line. */
+export function WordOfTheDaysScreen() {
+  const routing = useRouting();
+  // Nothing on the page depends on it; the page keeps it like every other screen.
+  useConnectivity((connected) => {
+    globalFlags.internet = connected;
+  });
+
+  return (
+    <LinearGradient
+      colors={[colors.headerRed, 'white']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 2.2 }}
+      style={styles.gradient}
+    >
+      <View style={styles.logoHolder}>
+        <Image source={logo} style={styles.logo} accessibilityLabel="Velmoru" />
+      </View>
+      <View style={styles.column}>
+        <TouchableOpacity
+          style={styles.searchBox}
+          onPress={() => routing.navigate('Home')}
+          accessibilityRole="search"
+          testID="landing-search-box"
+        >
+          <Text style={styles.searchText}>
+            {'  '}
+            <Ionicons name="search" size={20} />
+            {" Kemvira'da Ara"}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.copyrightArea}>
+          <Text style={styles.copyright}>
+            <AntDesign name="copyright" size={RFPercentage(2.1)} color="white" /> Velmoru Dil Kurumu
+          </Text>
+        </View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+// Fixed when the app starts: turning the device later does not move the logo.
+const window = Dimensions.get('window');
+const logoMargin = logoLeftMargin({
+  os: Platform.OS,
+  width: window.width,
+  height: window.height,
+  pixelRatio: PixelRatio.get(),
+});
+
+const styles = StyleSheet.create({
+  gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  logoHolder: {
+    height: 100,
+    backgroundColor: colors.headerRed,
+    marginTop: hp('-15.5%'),
+    marginBottom: hp('20%'),
+  },
+  logo: { width: 140, height: 140, marginTop: hp('-10%'), marginLeft: logoMargin },
+  column: {
+    width: wp('100%'),
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+  },
+  searchBox: {
+    marginTop: hp('20%'),
+    height: 40,
+    width: wp('90%'),
+    backgroundColor: 'white',
+    borderRadius: 5,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  searchText: { fontSize: 20, textAlign: 'left' },
+  copyrightArea: {
+    width: wp('100%'),
+    flex: 1 / 3,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  copyright: {
+    color: 'white',
+    fontFamily: 'Times New Roman',
+    fontSize: RFPercentage(2.1),
+    fontWeight: Platform.OS === 'ios' ? 'bold' : 'normal',
+  },
+});
+
+export { logoMargin };

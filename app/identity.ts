@@ -1,0 +1,5 @@
+/** How the platform knows the app. */
+export const identity = {
+  name: 'kemviraapp',
+  displayName: 'Kemvira',
+} as const;

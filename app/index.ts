@@ -1,0 +1,27 @@
+// Entry point: the shared state and the screens' style values come into being with the
+// modules imported below; then the icon fonts start loading, the tree is built and the root
+// component is registered.
+import 'expo/src/Expo.fx';
+
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { AntDesign, FontAwesome, Ionicons } from '@expo/vector-icons';
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './App';
+import { identity } from './identity';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// Nothing waits for the fonts: icons show as soon as their font is there.
+for (const font of [AntDesign.font, Ionicons.font, FontAwesome.font]) {
+  Font.loadAsync(font).catch(() => undefined);
+}
+
+AppRegistry.registerComponent(identity.name, () => App);
+// Expo's native launcher asks for the component registered as "main".
+AppRegistry.registerComponent('main', () => App);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(identity.name, { rootTag: document.getElementById('root') });
+}

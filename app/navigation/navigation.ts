@@ -1,0 +1,75 @@
+import { createNavigationContainerRef, DrawerActions, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { ParamsOf, RouteName } from './params';
+import { planCloseOwnStack, planNavigation, type Origin, type StateLike } from './routing';
+
+export const navigationRef = createNavigationContainerRef();
+
+function rootState(): StateLike | null {
+  if (!navigationRef.isReady()) return null;
+  return navigationRef.getRootState() as unknown as StateLike;
+}
+
+function apply(state: StateLike | null): boolean {
+  if (!state) return false;
+  navigationRef.resetRoot(state as never);
+  return true;
+}
+
+/** Navigates by the app's routing rules; a request that nothing can reach changes nothing. */
+export function navigateTo<Name extends RouteName>(
+  origin: Origin,
+  name: Name,
+  params?: ParamsOf<Name>,
+): boolean {
+  const root = rootState();
+  return root ? apply(planNavigation(root, origin, name, params ?? undefined)) : false;
+}
+
+/** Closes the stack that the route's screen stands in. */
+export function closeOwnStack(routeKey: string): boolean {
+  const root = rootState();
+  const closed = root && planCloseOwnStack(root, routeKey);
+  return closed ? apply(closed.state) : false;
+}
+
+/** Closes the screen's own stack, then makes the request from the navigator that held it. */
+export function closeOwnStackAndNavigate<Name extends RouteName>(
+  routeKey: string,
+  name: Name,
+  params?: ParamsOf<Name>,
+): boolean {
+  const root = rootState();
+  const closed = root && planCloseOwnStack(root, routeKey);
+  if (!closed) return false;
+  const next = planNavigation(closed.state, closed.around, name, params ?? undefined);
+  return apply(next ?? closed.state);
+}
+
+export function openDrawer(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.openDrawer());
+}
+
+export function closeDrawer(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
+}
+
+export interface Routing {
+  navigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): boolean;
+  closeOwnStack(): boolean;
+  closeOwnStackAndNavigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): boolean;
+}
+
+/** The routing operations of the screen that calls it. */
+export function useRouting(): Routing {
+  const { key } = useRoute();
+  return useMemo(
+    () => ({
+      navigate: (name, params) => navigateTo({ routeKey: key }, name, params),
+      closeOwnStack: () => closeOwnStack(key),
+      closeOwnStackAndNavigate: (name, params) => closeOwnStackAndNavigate(key, name, params),
+    }),
+    [key],
+  );
+}

@@ -1,0 +1,3 @@
+import { placeholder } from '../app/testing/Placeholder';
+
+export const MaddeScreen = placeholder('Madde');

@@ -1,0 +1,90 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RFPercentage } from 'react-native-responsive-fontsize';
+import {
+  heightPercentageToDP as hp,
+  widthPercentageToDP as wp,
+} from 'react-native-responsive-screen';
+
+import { LinkText } from './LinkText';
+import { contact } from './settings';
+
+export function IletisimScreen() {
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <Text style={styles.heading}>{contact.presidencyHeading}</Text>
+      <Text>
+        <Text style={styles.label}>Adres : </Text>
+        <Text style={styles.value}>{contact.presidencyAddress}</Text>
+      </Text>
+      <Text style={styles.line30}>
+        <Text style={styles.label}>Telefon : </Text>
+        <Text style={styles.value}>{contact.presidencyTelephone}</Text>
+      </Text>
+      <Text style={styles.line30}>
+        <Text style={styles.label}>Belgegeçer : </Text>
+        <Text style={styles.value}>{contact.presidencyFax}</Text>
+      </Text>
+      <Text style={styles.line30}>
+        <Text style={styles.label}>E-posta : </Text>
+        <LinkText title={contact.infoMailAddress} href={'mailto:' + contact.infoMailAddress} />
+      </Text>
+      <View style={styles.divider} />
+      <Text style={styles.heading}>{contact.bookshopHeading}</Text>
+      <Text>
+        <Text style={styles.label}>Adres : </Text>
+        <Text style={styles.value}>{contact.bookshopAddress}</Text>
+      </Text>
+      <Text style={styles.line40}>
+        <Text style={styles.label}>Telefon : </Text>
+        <Text style={styles.value}>{contact.bookshopTelephone}</Text>
+      </Text>
+      <View style={styles.divider} />
+      <Text style={styles.heading}>E-Mağaza</Text>
+      <LinkText title={contact.webShopAddress} href={contact.webShopAddress} />
+      {/* Keeps the last link clear of the bottom edge on small windows. */}
+      <View style={styles.endSpace} />
+    </ScrollView>
+  );
+}
+
+export default IletisimScreen;
+
+const styles = StyleSheet.create({
+  scroll: {
+    backgroundColor: '#f5f5f5',
+  },
+  content: {
+    paddingLeft: wp('5%'),
+    paddingRight: wp('5%'),
+    paddingTop: hp('2%'),
+    paddingBottom: hp('5%'),
+  },
+  heading: {
+    fontWeight: 'bold',
+    color: 'red',
+    fontSize: RFPercentage(2.5),
+    lineHeight: 70,
+  },
+  label: {
+    fontWeight: 'bold',
+    fontSize: RFPercentage(2.3),
+  },
+  value: {
+    fontWeight: 'normal',
+    fontSize: RFPercentage(2.3),
+  },
+  line30: {
+    lineHeight: 30,
+  },
+  line40: {
+    lineHeight: 40,
+  },
+  divider: {
+    height: 1,
+    backgroundColor: 'black',
+    marginTop: hp('3%'),
+  },
+  endSpace: {
+    height: hp('10%'),
+  },
+});

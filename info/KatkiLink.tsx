@@ -1,0 +1,48 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text } from 'react-native';
+import { RFPercentage } from 'react-native-responsive-fontsize';
+
+import { openLink } from './openLink';
+import { portalAddress } from './settings';
+
+export interface KatkiLinkProps {
+  /** The contribution mailbox. Kept for the page's sake; a press opens the portal instead. */
+  href: string;
+  onPress?: () => void;
+}
+
+export function KatkiLink({ onPress }: KatkiLinkProps) {
+  const _onPress = () => {
+    openLink(portalAddress);
+    onPress?.();
+  };
+
+  return (
+    <LinearGradient colors={['#f5f5f5', '#f5f5f5']} style={styles.gradient}>
+      <Text accessibilityRole="link" style={styles.text} onPress={_onPress}>
+        <Text style={styles.link}>Katkıda bulunmak için bağlantıya tıklayınız.</Text>
+      </Text>
+    </LinearGradient>
+  );
+}
+
+export default KatkiLink;
+
+const styles = StyleSheet.create({
+  gradient: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    textAlign: 'center',
+    color: 'black',
+    fontSize: RFPercentage(2.5),
+  },
+  link: {
+    fontWeight: 'bold',
+    fontStyle: 'italic',
+    color: 'blue',
+  },
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text } from 'react-native';
+import { RFPercentage } from 'react-native-responsive-fontsize';
+
+import { openLink } from './openLink';
+
+export interface LinkTextProps {
+  title: string;
+  href: string;
+  onPress?: () => void;
+}
+
+/** A pressable address. Its own look wins over the text it is nested in. */
+export function LinkText({ title, href, onPress }: LinkTextProps) {
+  const _onPress = () => {
+    console.log('Link clicked for ' + href);
+    openLink(href);
+    onPress?.();
+  };
+
+  return (
+    <Text accessibilityRole="link" style={styles.link} onPress={_onPress}>
+      {title}
+    </Text>
+  );
+}
+
+export default LinkText;
+
+const styles = StyleSheet.create({
+  link: {
+    color: '#00AAEE',
+    fontSize: RFPercentage(2),
+    lineHeight: 30,
+  },
+});

@@ -1,0 +1,205 @@
+// The two lists kept on the device: the history (`gecmis`) and the favourites (`verim`). This is
+// the only module that touches the key-value store.
+//
+// Stored form, which must not change: the compact JSON text of an array of `{ "madde": … }`
+// objects, oldest first ("[]" once emptied; the key is absent until its first write).
+//
+// The store offers only separate reads and writes, so every read-modify-write of one key runs
+// through that key's queue: an append, a removal or a clear starts only once the change before it
+// has written, and overlapping changes never lose each other's writes.
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { lowerCase, trim } from './text';
+import type { MaddeItem } from './types';
+
+export const GECMIS_KEY = 'gecmis';
+export const VERIM_KEY = 'verim';
+export type StoredListKey = typeof GECMIS_KEY | typeof VERIM_KEY;
+
+const tails = new Map<StoredListKey, Promise<void>>();
+
+/** Runs `task` once every change of `key` queued before it has finished, failed or not. */
+function serialised<T>(key: StoredListKey, task: () => Promise<T>): Promise<T> {
+  const previous = tails.get(key) ?? Promise.resolve();
+  const run = previous.then(task);
+  const tail = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  tails.set(key, tail);
+  void tail.then(() => {
+    if (tails.get(key) === tail) tails.delete(key);
+  });
+  return run;
+}
+
+/** Settles once every change of `key` queued so far has finished. */
+export function whenSettled(key: StoredListKey): Promise<void> {
+  return tails.get(key) ?? Promise.resolve();
+}
+
+/** The items of a parsed JSON value, or null unless it is an array of objects with a text `madde`. */
+export function asMaddeItems(value: unknown): MaddeItem[] | null {
+  if (!Array.isArray(value)) return null;
+  const items: MaddeItem[] = [];
+  for (const element of value) {
+    if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
+    const madde: unknown = (element as { madde?: unknown }).madde;
+    if (typeof madde !== 'string') return null;
+    items.push({ madde });
+  }
+  return items;
+}
+
+/** The items of a stored text, or null when the text is not such a list. Never throws. */
+export function parseMaddeItems(text: string): MaddeItem[] | null {
+  try {
+    return asMaddeItems(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
+/** The stored form of a list: compact JSON, `"`, `\` and control characters escaped. */
+export function formatMaddeItems(items: readonly MaddeItem[]): string {
+  return JSON.stringify(items.map(({ madde }) => ({ madde })));
+}
+
+/** The order the lists are shown in: the last added first. */
+export function newestFirst(items: readonly MaddeItem[]): MaddeItem[] {
+  return items.slice().reverse();
+}
+
+/** The items of a stored value: none for an absent or empty value, null when it is not a list. */
+function storedItems(stored: string | null): MaddeItem[] | null {
+  if (stored === null || stored === '' || stored === '[]') return [];
+  return parseMaddeItems(stored);
+}
+
+/**
+ * Appends a looked-up text to the history unless it holds it already, compared lower-cased and
+ * trimmed. The text is stored as given. A failed read or a stored text that is not a list
+ * leaves the history as it is; a failed write is ignored. Never rejects.
+ */
+export function addGecmis(text: string): Promise<void> {
+  return serialised(GECMIS_KEY, async () => {
+    let stored: string | null;
+    try {
+      stored = await AsyncStorage.getItem(GECMIS_KEY);
+    } catch {
+      return;
+    }
+    const items = storedItems(stored);
+    if (!items) return;
+    const wanted = trim(lowerCase(text));
+    if (items.some((item) => trim(lowerCase(item.madde)) === wanted)) return;
+    items.push({ madde: text });
+    try {
+      await AsyncStorage.setItem(GECMIS_KEY, formatMaddeItems(items));
+    } catch {
+      // The history is a convenience: a lost append is not worth troubling the user with.
+    }
+  });
+}
+
+/**
+ * Appends a headword to the favourites, without a duplicate check: the star's state is the
+ * guard. A failed read, or a stored text that is present but not a list, leaves the stored text
+ * as it is and adds nothing; a failed write is ignored. Never rejects.
+ */
+export function addFavorite(madde: string): Promise<void> {
+  return serialised(VERIM_KEY, async () => {
+    let stored: string | null;
+    try {
+      stored = await AsyncStorage.getItem(VERIM_KEY);
+    } catch {
+      return;
+    }
+    const items = storedItems(stored);
+    if (!items) return;
+    items.push({ madde });
+    try {
+      await AsyncStorage.setItem(VERIM_KEY, formatMaddeItems(items));
+    } catch {
+      // Ignored: the star shows on, and the next star read shows what was kept.
+    }
+  });
+}
+
+/**
+ * Removes every favourite equal to `madde`. A failed read, an absent or unreadable text, or a
+ * failed write is logged as the error alone; nothing is written in the first cases. Never rejects.
+ */
+export async function removeFavorite(madde: string): Promise<void> {
+  await removeStoredItem(VERIM_KEY, madde);
+}
+
+/** What a star press does to the stored favourites and to the star itself. */
+export function addFavorites(
+  madde: string,
+  isKirmizi: boolean,
+  setKirmizi: (on: boolean) => void,
+): Promise<void> {
+  if (!isKirmizi) {
+    // The star follows an addition at once, before the store has answered.
+    setKirmizi(true);
+    return addFavorite(madde);
+  }
+  return removeFavorite(madde).then(() => setKirmizi(false));
+}
+
+/**
+ * Reads the list afresh and drops every item whose `madde` equals `madde` exactly, then writes
+ * what is kept. Resolves with the kept items, oldest first, once they are known (also when only
+ * the write failed), or null when the list could not be read. Failures are logged as the error
+ * alone. Never rejects.
+ */
+export function removeStoredItem(key: StoredListKey, madde: string): Promise<MaddeItem[] | null> {
+  return serialised(key, async () => {
+    let kept: MaddeItem[];
+    try {
+      const stored = await AsyncStorage.getItem(key);
+      if (stored === null) throw new TypeError(`nothing is stored under ${key}`);
+      const items = asMaddeItems(JSON.parse(stored));
+      if (!items) throw new TypeError(`the text stored under ${key} is not a list of words`);
+      kept = items.filter((item) => item.madde !== madde);
+    } catch (error) {
+      console.log(error);
+      return null;
+    }
+    try {
+      await AsyncStorage.setItem(key, formatMaddeItems(kept));
+    } catch (error) {
+      console.log(error);
+    }
+    return kept;
+  });
+}
+
+/** Empties the list ("[]"). Resolves true once the store has taken it, false when it failed. */
+export function clearStoredList(key: StoredListKey): Promise<boolean> {
+  return serialised(key, async () => {
+    try {
+      await AsyncStorage.setItem(key, '[]');
+      return true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/**
+ * The stored list, oldest first; null when the key has no value, the read failed or the text is
+ * not a list, so the screen keeps what it shows. Waits for the changes queued before it.
+ */
+export function loadStoredList(key: StoredListKey): Promise<MaddeItem[] | null> {
+  return serialised(key, async () => {
+    try {
+      const stored = await AsyncStorage.getItem(key);
+      return stored === null ? null : parseMaddeItems(stored);
+    } catch {
+      return null;
+    }
+  });
+}
