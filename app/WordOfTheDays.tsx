@@ -77,7 +77,9 @@ const logoMargin = logoLeftMargin({
 
 const styles = StyleSheet.create({
   gradient: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // Takes only the width the column leaves, which is none: the logo overflows it.
   logoHolder: {
+    flex: 1,
     height: 100,
     backgroundColor: colors.headerRed,
     marginTop: hp('-15.5%'),
@@ -86,10 +88,10 @@ const styles = StyleSheet.create({
   logo: { width: 140, height: 140, marginTop: hp('-10%'), marginLeft: logoMargin },
   column: {
     width: wp('100%'),
-    flex: 1,
+    height: '100%',
+    flexShrink: 0,
     justifyContent: 'center',
     alignItems: 'center',
-    alignSelf: 'stretch',
   },
   searchBox: {
     marginTop: hp('20%'),

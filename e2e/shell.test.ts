@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openPhone, startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app.close();
+});
+
+const drawerItems = [
+  'Ana Sayfa',
+  "Kemvira'da Ara",
+  'Geçmiş',
+  'Sık Kullanılanlar',
+  'Hakkında',
+  'Katkı ve Önerileriniz İçin',
+  'İletişim',
+];
+
+test('the app opens on the landing page, and its drawer lists the seven items in order', async () => {
+  const { page, errors, shot, context } = await openPhone(app);
+  await page.getByText("Kemvira'da Ara").first().waitFor();
+  await shot('shell-landing');
+  await page.getByLabel('Menü').first().click();
+  const drawer = page.getByRole('button', { name: drawerItems[6] });
+  await drawer.waitFor();
+  const labels: string[] = [];
+  for (const name of drawerItems) {
+    const item = page.getByRole('button', { name, exact: true }).last();
+    const box = await item.boundingBox();
+    assert.ok(box, `drawer item ${name} is visible`);
+    labels.push(`${Math.round(box.y)}:${name}`);
+  }
+  const ys = labels.map((l) => Number(l.split(':')[0]));
+  assert.deepEqual(
+    [...ys].sort((a, b) => a - b),
+    ys,
+    'items stand in tree order',
+  );
+  await shot('shell-drawer');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the landing search box opens the search page and its close key returns', async () => {
+  const { page, errors, shot, context } = await openPhone(app);
+  await page.getByTestId('landing-search-box').click();
+  await page.getByText('X', { exact: true }).waitFor();
+  await shot('shell-search-page');
+  await page.getByText('X', { exact: true }).click();
+  await page.getByTestId('landing-search-box').waitFor();
+  await shot('shell-back-to-landing');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
