@@ -1,7 +1,7 @@
 // Entry point: the shared state and the screens' style values come into being with the
 // modules imported below; then the icon fonts start loading, the tree is built and the root
 // component is registered.
-import 'expo/src/Expo.fx';
+import 'expo';
 
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
