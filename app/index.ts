@@ -10,8 +10,10 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
 import { identity } from './identity';
+import { prepareWebDatabase } from './webDatabase';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+prepareWebDatabase();
 
 // Nothing waits for the fonts: icons show as soon as their font is there.
 for (const font of [AntDesign.font, Ionicons.font, FontAwesome.font]) {

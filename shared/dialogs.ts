@@ -33,8 +33,13 @@ export function confirmDialog({ message, yes, no, onYes, onNo }: ConfirmOptions)
     else onNo?.();
     return;
   }
-  Alert.alert('', message, [
-    { text: yes, onPress: onYes },
-    { text: no, style: 'cancel', onPress: onNo },
-  ]);
+  Alert.alert(
+    '',
+    message,
+    [
+      { text: yes, onPress: onYes },
+      { text: no, style: 'cancel', onPress: onNo },
+    ],
+    { cancelable: true },
+  );
 }

@@ -1,0 +1,58 @@
+import { Text, View } from 'react-native';
+
+import type { MaddeRecord } from '../shared/types';
+import type { CardVariant } from './rules/cardVariant';
+import { meaningViews, type MeaningView } from './rules/meaningView';
+import { cardStyles } from './styles';
+
+interface MeaningCardProps {
+  record: MaddeRecord;
+  /** `entry` on the entry screen, `modal` on the proverb and compound screens. */
+  variant: CardVariant;
+}
+
+type CardStyles = (typeof cardStyles)[CardVariant];
+
+function Meaning({ view, styles }: { view: MeaningView; styles: CardStyles }) {
+  const { markers, definition, examples } = view;
+  return (
+    <View>
+      <View style={styles.markerRow}>
+        {markers.map((marker, index) => (
+          <Text key={index} style={styles.ozelliklerPStyle}>
+            {marker}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.definitionBlock}>
+        <Text style={styles.anlamStyle}>
+          {definition.number !== null && <Text style={styles.number}>{definition.number}</Text>}
+          {definition.names !== null && (
+            <Text style={styles.ozelliklerStyle}>{definition.names}</Text>
+          )}
+          {definition.text}
+        </Text>
+        {examples.map((example, index) => (
+          <View key={index} style={styles.exampleBlock}>
+            <Text style={styles.ornekStyle}>
+              {example.text}
+              {example.author !== null && <Text style={styles.yazarStyle}>{example.author}</Text>}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The white card listing every meaning of a record; empty when the record has no meanings. */
+export function MeaningCard({ record, variant }: MeaningCardProps) {
+  const styles = cardStyles[variant];
+  return (
+    <View style={styles.card}>
+      {meaningViews(record, variant).map((view, k) => (
+        <Meaning key={k} view={view} styles={styles} />
+      ))}
+    </View>
+  );
+}
