@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/staticServer';
+import { startDictionaryService } from '../server/service';
 
 export const SCREENSHOTS = join(__dirname, '..', 'test-results', 'screens');
 
@@ -29,8 +30,12 @@ export interface AppUnderTest {
   close(): Promise<void>;
 }
 
-/** Serves `dist/` and starts Chromium; the dictionary service is started by the caller. */
+/** The port the web export's default service address names. */
+export const SERVICE_PORT = 8090;
+
+/** Serves `dist/`, starts the local dictionary service where the build expects it, and Chromium. */
 export async function startApp(): Promise<AppUnderTest> {
+  const service = await startDictionaryService({ port: SERVICE_PORT });
   const server: Server = await serveStatic(join(__dirname, '..', 'dist'), 0);
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({
@@ -52,6 +57,7 @@ export async function startApp(): Promise<AppUnderTest> {
     async close() {
       await browser.close();
       await new Promise((done) => server.close(() => done(undefined)));
+      await service.close();
     },
   };
 }
