@@ -91,3 +91,21 @@ export async function openPhone(app: AppUnderTest): Promise<PhonePage> {
     },
   };
 }
+
+/** Opens an item of the drawer through the menu icon of the current header. */
+export async function openDrawerItem(page: Page, item: string): Promise<void> {
+  await page.getByLabel('Menü').first().click();
+  await page.getByRole('button', { name: item, exact: true }).last().click();
+}
+
+/** Replaces the browser's window opener by a recorder: links are noted, not followed. */
+export async function recordOpenedLinks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}

@@ -1,0 +1,208 @@
+// The local dictionary service: the stand-in that answers the app's requests on this machine
+// and in the tests, from the same sample content that ships as the offline database.
+//
+//   GET /lvk?ara=<text>          the entries. A written form r of the database answers the text
+//                                t (as sent, untrimmed) when r === t, or r and t lower-case to the
+//                                same text, or they upper-case to the same text (default Unicode
+//                                mappings, no Turkish tailoring): "bel" gives "bel" and "Bel",
+//                                "kir" gives "kir" and "kır" (both "KIR"), "ankara" "Ankara".
+//                                Each answering form is looked up as the app looks it up offline,
+//                                forms in the order of their first row, records in row order.
+//                                Nothing found: {"error":"Sonuç bulunamadı"}.
+//   GET /oneri?soz=<text>        up to ten {madde} nearest by edit distance; {"error":…} when
+//                                the text is empty.
+//   GET /yazimMobil?ara=<text>   the spelling rows {sozu, seskod} that spell the text, ignoring
+//   GET /yazim?ara=<text>        case and blanks at the ends, in data order; {"error":…} if none.
+//   GET /ses/<code>.wav          a recording, audio/wav.
+//
+// Every answer carries the CORS headers the web app needs. Anything else gets a JSON 404 or 405.
+// With `faults: true` (never by default) a query key `__fault` of "html", "drop" or "slow"
+// answers an HTML page, closes the connection unanswered, or answers after `__delay` ms
+// (default 16000), so the browser tests can see the app's failure paths.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { loadSource, REPO_ROOT } from '../scripts/data/source';
+import type { YazimRow } from '../scripts/data/schema';
+import { openNodeDatabase } from '../offline/sql/sqljsNode';
+import { type Dictionary, openDictionary } from './dictionary';
+import { parseTarget } from './requestTarget';
+
+export interface ServiceOptions {
+  port: number;
+  host?: string;
+  /** The SQLite file to answer entries from; default the shipped `asset/db/testDB.db`. */
+  dbPath?: string;
+  /** Where the sample content lies (for the spelling rows); default `data`. */
+  dataDir?: string;
+  /** Spelling rows to answer from instead of those under `dataDir`. */
+  yazim?: readonly YazimRow[];
+  /** The folder of the `<code>.wav` files; default `server/recordings`. */
+  recordingsDir?: string;
+  /** Enables the `__fault` query key. */
+  faults?: boolean;
+}
+
+export interface RunningService {
+  port: number;
+  close(): Promise<void>;
+}
+
+export const NOT_FOUND_ANSWER = { error: 'Sonuç bulunamadı' } as const;
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+const DEFAULT_SLOW_MS = 16000;
+const MAX_SLOW_MS = 60000;
+// A 10,000-character query of Turkish letters is 60 kB percent-encoded; Node's default limit of
+// 16 kB would cut it off before we could answer it.
+const MAX_HEADER_BYTES = 256 * 1024;
+
+interface Answer {
+  status: number;
+  type?: string;
+  body: string | Buffer;
+  headers?: Record<string, string>;
+}
+
+const json = (value: unknown, status = 200): Answer => ({
+  status,
+  type: JSON_TYPE,
+  body: JSON.stringify(value),
+});
+
+const ROUTE_NOT_FOUND = json({ error: 'not found' }, 404);
+
+const SPELLING_PATHS = new Set(['/yazimMobil', '/yazim']);
+const RECORDING_PATH = /^\/ses\/([^/]*)\.wav$/;
+
+async function answerGet(dictionary: Dictionary, rawUrl: string): Promise<Answer> {
+  const { path: route, query } = parseTarget(rawUrl);
+  const recording = RECORDING_PATH.exec(route);
+  if (recording) {
+    const bytes = await dictionary.recording(recording[1]);
+    return bytes ? { status: 200, type: 'audio/wav', body: bytes } : ROUTE_NOT_FOUND;
+  }
+  const isQueryRoute = route === '/lvk' || route === '/oneri' || SPELLING_PATHS.has(route);
+  if (!isQueryRoute) return ROUTE_NOT_FOUND;
+  if (query === null) return json(NOT_FOUND_ANSWER, 400);
+
+  if (route === '/lvk') {
+    const records = await dictionary.entries(query.get('ara') ?? '');
+    return json(records.length > 0 ? records : NOT_FOUND_ANSWER);
+  }
+  if (route === '/oneri') {
+    const text = query.get('soz') ?? '';
+    return json(text.trim() === '' ? NOT_FOUND_ANSWER : dictionary.suggestions(text));
+  }
+  const rows = dictionary.spellings(query.get('ara') ?? '');
+  return json(rows.length > 0 ? rows : NOT_FOUND_ANSWER);
+}
+
+function send(request: http.IncomingMessage, response: http.ServerResponse, answer: Answer): void {
+  const headers: Record<string, string | number> = { ...CORS_HEADERS, ...answer.headers };
+  if (answer.type) headers['Content-Type'] = answer.type;
+  headers['Content-Length'] = Buffer.byteLength(answer.body);
+  response.writeHead(answer.status, headers);
+  response.end(request.method === 'HEAD' ? undefined : answer.body);
+}
+
+type Fault = { kind: 'html' } | { kind: 'drop' } | { kind: 'slow'; ms: number };
+
+function faultOf(rawUrl: string): Fault | null {
+  const query = parseTarget(rawUrl).query;
+  const kind = query?.get('__fault');
+  if (kind === 'html' || kind === 'drop') return { kind };
+  if (kind !== 'slow') return null;
+  const asked = Number(query?.get('__delay') ?? DEFAULT_SLOW_MS);
+  const ms = Number.isFinite(asked) ? Math.min(Math.max(asked, 0), MAX_SLOW_MS) : DEFAULT_SLOW_MS;
+  return { kind: 'slow', ms };
+}
+
+const FAULT_PAGE =
+  '<!DOCTYPE html><html><head><title>503</title></head><body>Servis geçici olarak kapalı.</body></html>';
+
+export async function startDictionaryService(options: ServiceOptions): Promise<RunningService> {
+  const host = options.host ?? '127.0.0.1';
+  const dbPath = path.resolve(REPO_ROOT, options.dbPath ?? 'asset/db/testDB.db');
+  const recordingsDir = path.resolve(REPO_ROOT, options.recordingsDir ?? 'server/recordings');
+  const yazim = options.yazim ?? loadSource(options.dataDir ?? 'data').yazim;
+  const db = await openNodeDatabase(dbPath).catch((failure: unknown) => {
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    throw new Error(
+      `Cannot open the dictionary database ${dbPath} (npm run build:data?): ${reason}`,
+    );
+  });
+  const dictionary = await openDictionary(db, yazim, recordingsDir);
+  const timers = new Set<NodeJS.Timeout>();
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function handle(request: http.IncomingMessage, response: http.ServerResponse) {
+    const method = request.method ?? '';
+    const rawUrl = request.url ?? '/';
+    if (method === 'OPTIONS') {
+      send(request, response, { status: 204, body: '' });
+      return;
+    }
+    if (method !== 'GET' && method !== 'HEAD') {
+      send(request, response, {
+        ...json({ error: 'method not allowed' }, 405),
+        headers: { Allow: 'GET, HEAD, OPTIONS' },
+      });
+      return;
+    }
+    const fault = options.faults ? faultOf(rawUrl) : null;
+    if (fault?.kind === 'drop') {
+      request.socket.destroy();
+      return;
+    }
+    if (fault?.kind === 'html') {
+      send(request, response, { status: 200, type: 'text/html; charset=utf-8', body: FAULT_PAGE });
+      return;
+    }
+    if (fault?.kind === 'slow') await wait(fault.ms);
+    send(request, response, await answerGet(dictionary, rawUrl));
+  }
+
+  const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
+    handle(request, response).catch((failure: unknown) => {
+      console.warn('dictionary service:', failure);
+      if (!response.headersSent && !response.destroyed) {
+        send(request, response, json({ error: 'internal error' }, 500));
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+
+  return {
+    port: (server.address() as AddressInfo).port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
