@@ -96,6 +96,12 @@ export async function openPhone(app: AppUnderTest): Promise<PhonePage> {
 export async function openDrawerItem(page: Page, item: string): Promise<void> {
   await page.getByLabel('Menü').first().click();
   await page.getByRole('button', { name: item, exact: true }).last().click();
+  await settle(page);
+}
+
+/** Lets the drawer's and the cards' slide animations finish before a screenshot. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(700);
 }
 
 /** Replaces the browser's window opener by a recorder: links are noted, not followed. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPhone, startApp, type AppUnderTest } from './harness';
+import { openPhone, settle, startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 
@@ -30,6 +30,7 @@ test('the app opens on the landing page, and its drawer lists the seven items in
   await page.getByLabel('Menü').first().click();
   const drawer = page.getByRole('button', { name: drawerItems[6] });
   await drawer.waitFor();
+  await settle(page);
   const labels: string[] = [];
   for (const name of drawerItems) {
     const item = page.getByRole('button', { name, exact: true }).last();
@@ -52,9 +53,11 @@ test('the landing search box opens the search page and its close key returns', a
   const { page, errors, shot, context } = await openPhone(app);
   await page.getByTestId('landing-search-box').click();
   await page.getByText('X', { exact: true }).waitFor();
+  await settle(page);
   await shot('shell-search-page');
   await page.getByText('X', { exact: true }).click();
   await page.getByTestId('landing-search-box').waitFor();
+  await settle(page);
   await shot('shell-back-to-landing');
   assert.deepEqual(errors, []);
   await context.close();
