@@ -1,3 +1,247 @@
-import { placeholder } from '../app/testing/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRoute } from '@react-navigation/native';
+import { Divider, ListItem, SearchBar } from '@rneui/themed';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import Spinner from 'react-native-loading-spinner-overlay';
+import { RFPercentage } from 'react-native-responsive-fontsize';
+import {
+  heightPercentageToDP as hp,
+  widthPercentageToDP as wp,
+} from 'react-native-responsive-screen';
 
-export const HomeScreen = placeholder('Home');
+import { useRouting } from '../app/navigation/navigation';
+import type { PreviousScreen } from '../app/navigation/params';
+import { DatabaseOffline } from '../offline/DatabaseOffline';
+import { colors } from '../shared/colors';
+import { globalFlags } from '../shared/globalFlags';
+import { ScaleOnPress } from '../shared/ScaleOnPress';
+import type { MaddeItem } from '../shared/types';
+import { useConnectivity } from '../shared/useConnectivity';
+import {
+  maddeleriGetir,
+  maddeleriGetirOffline,
+  searchPageLookup,
+  type LookupEffects,
+} from './lookups';
+import { autocompleteOffline, suggestionEngine } from './suggestions';
+
+/** The on-screen keys, for the letters a keyboard may lack. */
+export const LETTER_KEYS = ['ç', 'ğ', 'ı', 'ö', 'ş', 'ü', 'â', 'î', 'û'] as const;
+
+export const NOT_FOUND_TEXT = 'Bu söz bulunamadı.';
+export const ONERILER_TITLE = 'Öneriler';
+
+// The field's typings offer the light theme only to its default look; the flag is passed all the
+// same so that the field keeps it whichever look it is given.
+const LIGHT_THEME = { lightTheme: true };
+
+const PREVIOUS_SCREENS: readonly string[] = ['Madde', 'AtaSozveDeyim', 'Birlesik'];
+
+/** The route to return to, when the params name one that the close key can go back to. */
+function previousScreenOf(params: unknown): PreviousScreen | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const value: unknown = (params as { previous_screen?: unknown }).previous_screen;
+  return typeof value === 'string' && PREVIOUS_SCREENS.includes(value)
+    ? (value as PreviousScreen)
+    : undefined;
+}
+
+/** The search page: the search field, the letter keys and the suggestions or the not-found view. */
+export function HomeScreen() {
+  const routing = useRouting();
+  const previousScreen = previousScreenOf(useRoute().params);
+
+  const [text, setText] = useState('');
+  const [spinner, setSpinner] = useState(false);
+  const [oneriVarmi, setOneriVarmi] = useState(false);
+  const [dataOneriler, setDataOneriler] = useState<MaddeItem[]>([]);
+  const [databaseOffline] = useState(() => new DatabaseOffline());
+  const [isConnected, setIsConnected] = useConnectivity((connected) => {
+    globalFlags.internet = connected;
+    globalFlags.internet2 = connected;
+    setSpinner(false);
+  });
+
+  useEffect(() => {
+    suggestionEngine.prepareSapkaTablosu();
+  }, []);
+
+  // The lookups close the page's stack and then open the entry. Once the stack is closed this
+  // page's route is gone and cannot make a request, so the two are done as one navigation.
+  const lookupEffects = (): LookupEffects => {
+    let closeFirst = false;
+    return {
+      setSpinner,
+      setIsConnected,
+      showNotFound: () => setOneriVarmi(true),
+      setSuggestions: setDataOneriler,
+      closeOwnStack: () => {
+        closeFirst = true;
+      },
+      openEntry: (to) => {
+        if (closeFirst) routing.closeOwnStackAndNavigate(to.route, to.params);
+        else routing.navigate(to.route, to.params);
+      },
+    };
+  };
+
+  const lookUp = (word: string, online: boolean) => {
+    if (online) void maddeleriGetir(searchPageLookup, word, lookupEffects());
+    else void maddeleriGetirOffline(searchPageLookup, word, databaseOffline, lookupEffects());
+  };
+
+  const _onChangeText = (value: string) => {
+    setText(value);
+    setOneriVarmi(false);
+  };
+
+  // The submit follows the latest report of any screen; a page that has had none yet still tries.
+  const _onSubmit = () => lookUp(text, globalFlags.internet !== false);
+
+  // A row follows this page's own view of the connection, as it was at the last render.
+  const _onRowPress = (word: string) => lookUp(word, isConnected === true);
+
+  const _onClose = () => {
+    if (previousScreen) routing.closeOwnStackAndNavigate(previousScreen);
+    else routing.navigate('WordOfTheDays');
+  };
+
+  const _appendLetter = (letter: string) => setText((current) => current + letter);
+
+  const listItems = (word: string, key: string, testID: string) => (
+    <ScaleOnPress
+      key={key}
+      onPress={() => _onRowPress(word)}
+      testID={testID}
+      accessibilityLabel={word}
+    >
+      <Divider />
+      <ListItem>
+        <ListItem.Content>
+          <ListItem.Title style={styles.rowTitle}>{word}</ListItem.Title>
+        </ListItem.Content>
+        <Ionicons name="arrow-forward-circle" size={30} color={colors.headerRed} />
+      </ListItem>
+      <Divider />
+    </ScaleOnPress>
+  );
+
+  // Recomputed at every render; the first one-character text also loads the word lists.
+  const suggestions = autocompleteOffline(text);
+
+  return (
+    <ScrollView keyboardShouldPersistTaps="always" style={styles.page}>
+      <View style={styles.searchRow}>
+        <SearchBar
+          platform="android"
+          {...LIGHT_THEME}
+          autoFocus
+          autoCorrect={false}
+          autoComplete="off"
+          autoCapitalize="none"
+          placeholder="Kemvira'da Ara"
+          placeholderTextColor="black"
+          value={text}
+          onChangeText={_onChangeText}
+          onSubmitEditing={_onSubmit}
+          containerStyle={styles.searchContainer}
+          inputContainerStyle={styles.searchInput}
+          testID="search-field"
+        />
+        <TouchableOpacity
+          onPress={_onClose}
+          style={styles.closeKey}
+          accessibilityRole="button"
+          accessibilityLabel="Kapat"
+        >
+          <Text style={styles.closeText}>X</Text>
+        </TouchableOpacity>
+      </View>
+
+      <Spinner
+        visible={isConnected === true && spinner}
+        cancelable
+        customIndicator={
+          <ActivityIndicator
+            color="white"
+            size="large"
+            style={styles.indicator}
+            testID="waiting-indicator"
+          />
+        }
+      />
+
+      <View style={styles.letterBar}>
+        {LETTER_KEYS.map((letter) => (
+          <View key={letter} style={styles.letterCell}>
+            <Text style={styles.letter} onPress={() => _appendLetter(letter)}>
+              {letter}
+            </Text>
+            <Text style={styles.letterDouble} onPress={() => _appendLetter(letter)}>
+              {letter}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.smallGap} />
+
+      {oneriVarmi ? (
+        <View>
+          <Text style={[styles.notFoundText, styles.notFound]}>{NOT_FOUND_TEXT}</Text>
+          <View style={styles.notFoundGap} />
+          <Text style={[styles.notFoundText, styles.oneriler]}>{ONERILER_TITLE}</Text>
+          {dataOneriler.map((item, i) => listItems(item.madde, `${i}:${item.madde}`, 'oneri-row'))}
+          <View style={styles.smallGap} />
+        </View>
+      ) : (
+        <View>
+          {suggestions.map((word) => listItems(word, word, 'suggestion-row'))}
+          <View style={styles.smallGap} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: 'white' },
+  searchRow: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.headerRed,
+  },
+  searchContainer: { width: wp('85%'), backgroundColor: colors.headerRed },
+  searchInput: { backgroundColor: colors.searchInput },
+  closeKey: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  closeText: { color: 'white', fontSize: 40 },
+  indicator: { flex: 1 },
+  letterBar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.headerRed,
+  },
+  letterCell: {
+    width: wp('7%'),
+    marginHorizontal: wp('1.5%'),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  letter: { color: 'white', fontWeight: 'bold', fontSize: RFPercentage(3) },
+  letterDouble: { color: 'white', fontSize: 1 },
+  smallGap: { height: hp('0.5%') },
+  notFoundGap: { height: hp('2%') },
+  notFoundText: { fontWeight: '500', fontSize: RFPercentage(2.5), marginLeft: 15 },
+  notFound: { color: 'red' },
+  oneriler: { color: 'blue' },
+  rowTitle: { color: 'black', fontSize: RFPercentage(2.5) },
+});

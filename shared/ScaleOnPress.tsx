@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 /** How far a row shrinks while the finger is on it. */
@@ -27,7 +27,7 @@ export function ScaleOnPress({
   testID,
   accessibilityLabel,
 }: ScaleOnPressProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => {
     Animated.spring(scale, { toValue, ...SPRING, useNativeDriver: true }).start();
   };

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openPhone, settle, startApp, type AppUnderTest, type PhonePage } from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app.close();
+});
+
+async function openSearch({ page }: PhonePage) {
+  await page.getByTestId('landing-search-box').click();
+  await page.getByTestId('search-field').waitFor();
+}
+
+/** The browser fetches a font face only when a glyph first needs it; offline it could not. */
+async function loadIconFonts({ page }: PhonePage) {
+  await page.evaluate(async () => {
+    await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
+  });
+}
+
+async function storedHistory({ page }: PhonePage): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('gecmis'));
+}
+
+test('two typed letters show suggestions; a tap opens the entry and stores the history', async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  await openSearch(phone);
+  const field = page.getByTestId('search-field');
+  await field.pressSequentially('k');
+  assert.equal(await page.getByTestId('suggestion-row').count(), 0, 'one letter shows none');
+  await field.pressSequentially('a');
+  await page.getByText('kalp', { exact: true }).waitFor();
+  assert.ok((await page.getByTestId('suggestion-row').count()) >= 10);
+  await shot('search-suggestions');
+  await page.getByText('kalp', { exact: true }).click();
+  await page.getByTestId('header-search-Madde').waitFor();
+  await page.getByText(/^kalp/).first().waitFor();
+  await settle(page);
+  await shot('search-entry-opened');
+  assert.equal(await storedHistory(phone), '[{"madde":"kalp"}]');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a miss shows the not-found view with the service suggestions', async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  await openSearch(phone);
+  const field = page.getByTestId('search-field');
+  await field.pressSequentially('kalpz');
+  await field.press('Enter');
+  await page.getByText('Bu söz bulunamadı.').waitFor();
+  await page.getByText('Öneriler').first().waitFor();
+  await page.getByText('kalp', { exact: true }).first().waitFor();
+  await shot('search-not-found');
+  assert.equal(await storedHistory(phone), null, 'a miss adds nothing to the history');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('offline, a word is found in the shipped database', async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  await openSearch(phone);
+  // The page fetched its database when it was created; from here on nothing leaves the browser.
+  await page.waitForLoadState('networkidle');
+  await loadIconFonts(phone);
+  await context.setOffline(true);
+  const field = page.getByTestId('search-field');
+  await field.pressSequentially('kalem');
+  await field.press('Enter');
+  await page.getByTestId('header-search-Madde').waitFor();
+  await page.getByText('kalem', { exact: true }).first().waitFor();
+  await settle(page);
+  await shot('search-offline-entry');
+  assert.equal(await storedHistory(phone), '[{"madde":"kalem"}]');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
