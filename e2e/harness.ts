@@ -115,3 +115,16 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
     };
   });
 }
+
+/** Looks a word up from the landing page through the search page's keyboard submit. */
+export async function lookUp(phone: PhonePage, word: string): Promise<void> {
+  const { page } = phone;
+  if (!(await page.getByTestId('search-field').isVisible().catch(() => false))) {
+    await page.getByTestId('landing-search-box').click();
+  }
+  const field = page.getByTestId('search-field');
+  await field.waitFor();
+  await field.fill(word);
+  await field.press('Enter');
+  await page.getByTestId('header-search-Madde').waitFor();
+}
