@@ -1,5 +1,163 @@
-import { placeholder } from '../app/testing/Placeholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Card } from '@rneui/themed';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { RFPercentage } from 'react-native-responsive-fontsize';
+import {
+  heightPercentageToDP as hp,
+  widthPercentageToDP as wp,
+} from 'react-native-responsive-screen';
 
-export const ParmakAlfabeScreen = placeholder('ParmakAlfabe');
-export const ParmakAlfabeAtasozuScreen = placeholder('ParmakAlfabeAtasozu');
-export const ParmakAlfabeBirlesikScreen = placeholder('ParmakAlfabeBirlesik');
+import { colors } from '../shared/colors';
+import { globalFlags } from '../shared/globalFlags';
+import { useConnectivity } from '../shared/useConnectivity';
+import { pictureFor } from './letterPictures';
+import {
+  captionOf,
+  fingerCards,
+  harfKodu,
+  type FingerAlphabetRoute,
+  type FingerCard,
+} from './rules/fingerAlphabet';
+
+interface FingerAlphabetConfig {
+  route: FingerAlphabetRoute;
+  /** The route parameter that holds the text to spell. */
+  param: 'MaddeOb' | 'AtasozPOb' | 'BirlesikPOb';
+  /** Writes "s ne " and the card text to the console for every card rendered. */
+  logsCards: boolean;
+  /**
+   * Takes the Android back press while focused: the screens opened from the entry variants
+   * are left through their header's close icon only.
+   */
+  consumesBack: boolean;
+}
+
+const keyOfCard = (_card: FingerCard, index: number) => String(index);
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function FingerAlphabet({
+  route: routeName,
+  param,
+  logsCards,
+  consumesBack,
+}: FingerAlphabetConfig) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  // Nothing shown depends on the connection; the screen keeps the shared flags up to date.
+  useConnectivity((connected) => {
+    globalFlags.internet = connected;
+    globalFlags.internet2 = connected;
+  });
+
+  useEffect(() => {
+    if (!consumesBack) return;
+    const handleBackButtonPressAndroid = () => navigation.isFocused();
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      handleBackButtonPressAndroid,
+    );
+    return () => subscription.remove();
+  }, [consumesBack, navigation]);
+
+  const text = (route.params as Record<string, unknown> | undefined)?.[param];
+  const cards = fingerCards(text);
+
+  const renderCard = ({ item }: ListRenderItemInfo<FingerCard>) => {
+    if (logsCards) console.log('s ne ' + item.title);
+    return (
+      <Card containerStyle={styles.card}>
+        <Card.Image
+          source={pictureFor(harfKodu(item.title))}
+          style={styles.picture}
+          testID="finger-card-picture"
+        />
+        <Card.Title style={styles.caption} testID="finger-card-caption">
+          {captionOf(item.title, routeName)}
+        </Card.Title>
+      </Card>
+    );
+  };
+
+  return (
+    <LinearGradient
+      colors={[colors.headerRed, 'white']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 2.2 }}
+      style={styles.fill}
+    >
+      <View style={styles.titleBox} testID="finger-title">
+        <Text style={styles.title}>Türk İşaret Dili</Text>
+        <Text style={styles.title}>Parmak Alfabesi ile Gösterilişi</Text>
+      </View>
+      <View style={styles.strip}>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={cards}
+          renderItem={renderCard}
+          keyExtractor={keyOfCard}
+          ItemSeparatorComponent={Separator}
+        />
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** Spells a headword; opened from the entry screen. */
+export function ParmakAlfabeScreen() {
+  return <FingerAlphabet route="ParmakAlfabe" param="MaddeOb" logsCards consumesBack={false} />;
+}
+
+/** Spells a proverb or idiom; opened from its entry screen. */
+export function ParmakAlfabeAtasozuScreen() {
+  return (
+    <FingerAlphabet route="ParmakAlfabeAtasozu" param="AtasozPOb" logsCards={false} consumesBack />
+  );
+}
+
+/** Spells a compound word; opened from its entry screen. */
+export function ParmakAlfabeBirlesikScreen() {
+  return (
+    <FingerAlphabet
+      route="ParmakAlfabeBirlesik"
+      param="BirlesikPOb"
+      logsCards={false}
+      consumesBack
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  titleBox: {
+    width: wp('90%'),
+    height: hp('10%'),
+    marginTop: hp('2%'),
+    marginLeft: wp('3%'),
+    marginRight: wp('3%'),
+  },
+  title: { fontWeight: 'bold', color: '#fff', fontSize: RFPercentage(2.5) },
+  strip: { height: hp('56%') },
+  separator: { width: 0, marginLeft: -20 },
+  card: {
+    width: wp('25%'),
+    height: hp('20%'),
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 0,
+  },
+  picture: { height: hp('20%'), width: wp('25%') },
+  caption: { fontSize: RFPercentage(3), marginTop: hp('10%') },
+});

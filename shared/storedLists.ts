@@ -190,6 +190,14 @@ export function clearStoredList(key: StoredListKey): Promise<boolean> {
 }
 
 /**
+ * The text stored under `key` as it is, or null when the key has never been written. Waits for
+ * the changes queued before it. A failed read rejects: the caller decides what it means.
+ */
+export function readStoredText(key: StoredListKey): Promise<string | null> {
+  return serialised(key, () => AsyncStorage.getItem(key));
+}
+
+/**
  * The stored list, oldest first; null when the key has no value, the read failed or the text is
  * not a list, so the screen keeps what it shows. Waits for the changes queued before it.
  */
