@@ -1,4 +1,261 @@
-import { placeholder } from '../app/testing/Placeholder';
+// The proverb-or-idiom and compound-word entry screens: one screen in two configurations. Each
+// shows the records that its sub-list looked up the way the entry screen shows a headword's
+// homonyms, with the modal meaning card and a text row of icons, and without list buttons.
 
-export const AtasozDeyimModalScreen = placeholder('AtasozDeyimModal');
-export const BirlesikModalScreen = placeholder('BirlesikModal');
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BackHandler, Text, View } from 'react-native';
+
+import { useRouting, type Routing } from '../app/navigation/navigation';
+import { colors } from '../shared/colors';
+import { globalFlags } from '../shared/globalFlags';
+import type { MaddeRecord } from '../shared/types';
+import { useConnectivity } from '../shared/useConnectivity';
+import { EntryFrame, NotFoundView, entryOf } from './entryFrame';
+import { MeaningCard } from './MeaningCard';
+import { sesGetirelim } from './pronunciation';
+import {
+  headwordLines,
+  ICON_GAP,
+  iconRowLeadIn,
+  listFlags,
+  showSoundIcon,
+  textToSpell,
+  type ListFlags,
+} from './rules';
+import { entryStyles, modalStyles } from './styles';
+import { useStarState, type StarStateOptions } from './useStarState';
+
+export const VARIANT_NOT_FOUND_TEXT = 'Bu söz bulunamadı!...';
+
+type VariantKind = 'atasozDeyim' | 'birlesik';
+
+type FingerAlphabetTarget =
+  | { route: 'ParmakAlfabeAtasozu'; param: 'AtasozPOb' }
+  | { route: 'ParmakAlfabeBirlesik'; param: 'BirlesikPOb' };
+
+export interface VariantConfig {
+  /** The route parameter that holds the result list. */
+  routeParam: 'AtasozOb' | 'BirlesikOb';
+  /** Top colour of the background gradient, the colour of the screen's header. */
+  gradientTop: string;
+  /** Where the numeral of a numbered headword with a suffix stands. */
+  headwordKind: VariantKind;
+  /** Whether a suffixed homonym's icon row may start with seven spaces instead of five. */
+  leadInKind: VariantKind;
+  fingerAlphabet: FingerAlphabetTarget;
+  /** What becomes of a failed favourites read at mount; later failures are always ignored. */
+  onMountReadFailure: StarStateOptions['onMountReadFailure'];
+  /** Whether the screen swallows the Android back key while focused; its close icon remains. */
+  consumesBackPress: boolean;
+}
+
+export const atasozDeyimConfig: VariantConfig = {
+  routeParam: 'AtasozOb',
+  gradientTop: colors.proverbBlue,
+  headwordKind: 'atasozDeyim',
+  leadInKind: 'atasozDeyim',
+  fingerAlphabet: { route: 'ParmakAlfabeAtasozu', param: 'AtasozPOb' },
+  onMountReadFailure: undefined,
+  consumesBackPress: false,
+};
+
+export const birlesikConfig: VariantConfig = {
+  routeParam: 'BirlesikOb',
+  gradientTop: colors.compoundViolet,
+  headwordKind: 'birlesik',
+  leadInKind: 'birlesik',
+  fingerAlphabet: { route: 'ParmakAlfabeBirlesik', param: 'BirlesikPOb' },
+  onMountReadFailure: (error) => console.log('e ::: ' + String(error)),
+  consumesBackPress: true,
+};
+
+function openFingerAlphabet(routing: Routing, target: FingerAlphabetTarget, text: string): void {
+  if (target.route === 'ParmakAlfabeAtasozu') {
+    routing.navigate('ParmakAlfabeAtasozu', { AtasozPOb: text });
+  } else {
+    routing.navigate('ParmakAlfabeBirlesik', { BirlesikPOb: text });
+  }
+}
+
+/** An icon glyph at full size followed by a tiny copy that has no action of its own. */
+function withTinyCopy(icon: (size: number, tiny: boolean) => ReactNode): ReactNode {
+  return (
+    <>
+      {icon(40, false)}
+      {icon(0.5, true)}
+    </>
+  );
+}
+
+interface IconRowProps {
+  index: number;
+  leadIn: string;
+  withSound: boolean;
+  isKirmizi: boolean;
+  onSound(): void;
+  onStar(): void;
+  onHand(): void;
+}
+
+/**
+ * One centred line of text: runs of spaces with the icons between them. With the sound icon:
+ * two spaces, sound, ten spaces, star, ten spaces, hand; without: the lead-in, star, ten
+ * spaces, hand.
+ */
+function IconRow({ index, leadIn, withSound, isKirmizi, onSound, onStar, onHand }: IconRowProps) {
+  const id = (name: string, tiny: boolean) => `${name}-icon-${index}${tiny ? '-tiny' : ''}`;
+  const starStyle = isKirmizi ? entryStyles.likeIcon : entryStyles.unLikeIcon;
+  return (
+    <View style={modalStyles.iconRowBox}>
+      <Text style={modalStyles.iconRow} testID={`icon-row-${index}`}>
+        {leadIn}
+        {withSound && (
+          <>
+            {withTinyCopy((size, tiny) => (
+              <AntDesign
+                name="sound"
+                size={size}
+                style={modalStyles.soundIcon}
+                testID={id('sound', tiny)}
+                onPress={tiny ? undefined : onSound}
+              />
+            ))}
+            {ICON_GAP}
+          </>
+        )}
+        {withTinyCopy((size, tiny) => (
+          <FontAwesome
+            name="star"
+            size={size}
+            style={starStyle}
+            testID={id('star', tiny)}
+            onPress={tiny ? undefined : onStar}
+          />
+        ))}
+        {ICON_GAP}
+        {withTinyCopy((size, tiny) => (
+          <Ionicons
+            name="hand-right"
+            size={size}
+            style={entryStyles.handIcon}
+            testID={id('hand', tiny)}
+            onPress={tiny ? undefined : onHand}
+          />
+        ))}
+      </Text>
+    </View>
+  );
+}
+
+interface RecordBlockProps {
+  record: MaddeRecord;
+  index: number;
+  headword: string;
+  leadIn: string;
+  withSound: boolean;
+  isKirmizi: boolean;
+  onStar(): void;
+  onHand(): void;
+}
+
+function RecordBlock({ record, index, headword, ...icons }: RecordBlockProps) {
+  return (
+    <View style={entryStyles.recordBlock}>
+      <View style={modalStyles.headwordBox}>
+        <Text style={entryStyles.maddeStyle} testID={`headword-${index}`}>
+          {headword}
+        </Text>
+      </View>
+      <IconRow index={index} {...icons} onSound={() => void sesGetirelim(record.madde, 'yazim')} />
+      <MeaningCard record={record} variant="modal" />
+    </View>
+  );
+}
+
+/**
+ * Swallows the Android back key while the screen's route is focused, and lets it through while
+ * another route is. Registered when the screen is mounted, ahead of the first star read, and
+ * removed when it is unmounted.
+ */
+function useBackPressConsumed(enabled: boolean): void {
+  const navigation = useNavigation();
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
+  useEffect(() => {
+    if (!enabled) return;
+    const handleBackButtonPressAndroid = () => navigationRef.current.isFocused();
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      handleBackButtonPressAndroid,
+    );
+    return () => subscription.remove();
+  }, [enabled]);
+}
+
+function EntryVariantScreen({ config }: { config: VariantConfig }) {
+  const route = useRoute();
+  const routing = useRouting();
+  const [isConnected] = useConnectivity((connected) => {
+    globalFlags.internet = connected;
+  });
+
+  // Read afresh at every render: a later lookup of the same kind refills the same list.
+  const resultList = (route.params as Record<string, unknown> | undefined)?.[config.routeParam];
+  const records = entryOf(resultList);
+
+  useBackPressConsumed(config.consumesBackPress);
+  const star = useStarState(records, { onMountReadFailure: config.onMountReadFailure });
+
+  if (records === null) {
+    return (
+      <EntryFrame topColour={config.gradientTop}>
+        <NotFoundView text={VARIANT_NOT_FOUND_TEXT} />
+      </EntryFrame>
+    );
+  }
+
+  const flags: ListFlags = listFlags(records);
+  const lines = headwordLines(records, config.headwordKind, flags);
+  return (
+    <EntryFrame topColour={config.gradientTop}>
+      {records.map((record, index) => {
+        const withSound = showSoundIcon(isConnected, record);
+        return (
+          <RecordBlock
+            key={index}
+            record={record}
+            index={index}
+            headword={lines[index].text}
+            leadIn={iconRowLeadIn(
+              config.leadInKind,
+              withSound,
+              record,
+              flags,
+              lines[index].sapkaSeen,
+            )}
+            withSound={withSound}
+            isKirmizi={star.isKirmizi}
+            onStar={() => star.toggle(record.madde)}
+            onHand={() => openFingerAlphabet(routing, config.fingerAlphabet, textToSpell(record))}
+          />
+        );
+      })}
+    </EntryFrame>
+  );
+}
+
+/** A proverb or idiom looked up from an entry's list of them. */
+export function AtasozDeyimModalScreen() {
+  return <EntryVariantScreen config={atasozDeyimConfig} />;
+}
+
+/** A compound word looked up from an entry's list of them. */
+export function BirlesikModalScreen() {
+  return <EntryVariantScreen config={birlesikConfig} />;
+}

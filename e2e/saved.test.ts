@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { lookUp, openPhone, settle, startApp, type AppUnderTest } from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app.close();
+});
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+async function rowTitles(page: Page): Promise<string[]> {
+  return page.getByTestId('saved-row-title').allInnerTexts();
+}
+
+/** Drags a row to the left with a real touch gesture, as a finger would. */
+async function swipeLeft(page: Page, rowText: string) {
+  const row = page.getByTestId('saved-row').filter({ hasText: rowText }).first();
+  const box = await row.boundingBox();
+  assert.ok(box, `row ${rowText} is visible`);
+  const client = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const touch = (type: string, x: number) =>
+    client.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', box.x + box.width - 20);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', box.x + box.width - 20 - step * 20);
+  await touch('touchEnd', 0);
+  await settle(page);
+}
+
+test('looked-up words show in the history newest first; a swipe and delete-all remove them', async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  await lookUp(phone, 'kalem');
+  await page.getByTestId('header-search-Madde').click();
+  await lookUp(phone, 'kitap');
+  await page.getByText('GEÇMİŞ', { exact: true }).click();
+  await page.getByTestId('saved-row-title').first().waitFor();
+  assert.deepEqual(await rowTitles(page), ['kitap', 'kalem']);
+  await shot('saved-history');
+
+  await swipeLeft(page, 'kalem');
+  await page.getByText('Sil', { exact: true }).first().click();
+  await page.waitForFunction(() => window.localStorage.getItem('gecmis') === '[{"madde":"kitap"}]');
+  assert.deepEqual(await rowTitles(page), ['kitap']);
+  await shot('saved-history-after-swipe');
+
+  page.once('dialog', (dialog) => {
+    assert.equal(dialog.message(), 'Silmek istiyor musunuz?');
+    void dialog.accept();
+  });
+  await page.waitForTimeout(600); // the list hands its delete-all handler over after 500 ms
+  await page.getByText('Tümünü Sil').first().click();
+  await page.waitForFunction(() => window.localStorage.getItem('gecmis') === '[]');
+  assert.deepEqual(await rowTitles(page), []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a starred word is listed under "Sık Kullanılanlar" and re-opens its entry', async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  await lookUp(phone, 'kalem');
+  await page.getByLabel('Sık Kullanılanlara Ekle ikonu').first().click();
+  await page.waitForFunction(() => window.localStorage.getItem('verim') !== null);
+  await page.getByText('SIK KULLANILANLAR', { exact: true }).click();
+  await page.getByTestId('saved-row-title').first().waitFor();
+  assert.deepEqual(await rowTitles(page), ['kalem']);
+  await shot('saved-favorites');
+  await page.getByTestId('saved-row').first().click();
+  await page.getByText('kalem', { exact: true }).first().waitFor();
+  assert.equal(await stored(page, 'gecmis'), '[{"madde":"kalem"}]', 're-opening adds nothing');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("an entry's proverbs list; a tapped proverb opens and is appended to the history", async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  await lookUp(phone, 'kar');
+  await page.getByText('Atasözleri, Deyimler ve Birleşik Fiiller').first().click();
+  await page.getByText('Atasözleri ve Deyimler', { exact: true }).first().waitFor();
+  await page.getByTestId('sub-list-row').first().waitFor();
+  await settle(page);
+  await shot('saved-proverb-list');
+  await page.getByText('kar gibi', { exact: true }).click();
+  await page.waitForFunction(
+    () => window.localStorage.getItem('gecmis') === '[{"madde":"kar"},{"madde":"kar gibi"}]',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
