@@ -40,6 +40,14 @@ async function swipeLeft(page: Page, rowText: string) {
   await settle(page);
 }
 
+/** A touch start and end at one point, with the pointer events a phone's browser sends. */
+async function tapWithFinger(page: Page, x: number, y: number) {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(50);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 test('looked-up words show in the history newest first; a swipe and delete-all remove them', async () => {
   const phone = await openPhone(app);
   const { page, errors, shot, context } = phone;
@@ -52,7 +60,13 @@ test('looked-up words show in the history newest first; a swipe and delete-all r
   await shot('saved-history');
 
   await swipeLeft(page, 'kalem');
-  await page.getByText('Sil', { exact: true }).first().click();
+  await shot('saved-history-swiped');
+  // Every row holds its button; only the swiped row's is on the screen.
+  const buttons = await page.getByText('Sil', { exact: true }).all();
+  const boxes = await Promise.all(buttons.map((button) => button.boundingBox()));
+  const sil = boxes.find((box) => box !== null && box.x >= 0);
+  assert.ok(sil, 'the swipe reveals "Sil"');
+  await tapWithFinger(page, sil.x + sil.width / 2, sil.y + sil.height / 2);
   await page.waitForFunction(() => window.localStorage.getItem('gecmis') === '[{"madde":"kitap"}]');
   assert.deepEqual(await rowTitles(page), ['kitap']);
   await shot('saved-history-after-swipe');
