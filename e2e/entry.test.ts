@@ -18,7 +18,10 @@ test('a word with three homonyms shows the numerals I, II and III with its meani
   const { page, errors, shot, context } = phone;
   await lookUp(phone, 'yaş');
   for (const numeral of ['I', 'II', 'III']) {
-    await page.getByText(new RegExp(`^yaş.* \\(${numeral}\\)$`)).first().waitFor();
+    await page
+      .getByText(new RegExp(`^yaş.* \\(${numeral}\\)$`))
+      .first()
+      .waitFor();
   }
   await page.getByText('Atasözleri, Deyimler ve Birleşik Fiiller').first().waitFor();
   await settle(page);
@@ -50,7 +53,10 @@ test('the star stores the headword under verim in the compact form and turns on'
   const star = page.getByLabel('Sık Kullanılanlara Ekle ikonu').first();
   await star.click();
   await page.waitForFunction(() => window.localStorage.getItem('verim') !== null);
-  assert.equal(await page.evaluate(() => window.localStorage.getItem('verim')), '[{"madde":"kalem"}]');
+  assert.equal(
+    await page.evaluate(() => window.localStorage.getItem('verim')),
+    '[{"madde":"kalem"}]',
+  );
   assert.equal(await star.evaluate((el) => getComputedStyle(el).color), 'rgb(30, 66, 111)');
   await shot('entry-star-on');
   assert.deepEqual(errors, []);
@@ -65,9 +71,11 @@ test('the hand spells the headword with one card per character and the right pic
   await page.getByText('Parmak Alfabesi ile Gösterilişi').waitFor();
   await settle(page);
   await shot('entry-finger-alphabet');
-  const pictures = await page.locator('img').evaluateAll((images) =>
-    images.map((image) => (image as HTMLImageElement).src).filter((src) => src.includes('/gif/')),
-  );
+  const pictures = await page
+    .locator('img')
+    .evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).src).filter((src) => src.includes('/gif/')),
+    );
   const letters = pictures.map((src) => /\/gif\/([a-z_]+)\./.exec(src)?.[1]);
   assert.deepEqual(letters, ['k', 'a', 'l', 'e', 'm']);
   assert.deepEqual(errors, []);

@@ -119,7 +119,12 @@ export async function recordOpenedLinks(page: Page): Promise<void> {
 /** Looks a word up from the landing page through the search page's keyboard submit. */
 export async function lookUp(phone: PhonePage, word: string): Promise<void> {
   const { page } = phone;
-  if (!(await page.getByTestId('search-field').isVisible().catch(() => false))) {
+  if (
+    !(await page
+      .getByTestId('search-field')
+      .isVisible()
+      .catch(() => false))
+  ) {
     await page.getByTestId('landing-search-box').click();
   }
   const field = page.getByTestId('search-field');

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { contact, portalAddress } from '../info/settings';
-import { openDrawerItem, openPhone, recordOpenedLinks, startApp, type AppUnderTest } from './harness';
+import {
+  openDrawerItem,
+  openPhone,
+  recordOpenedLinks,
+  startApp,
+  type AppUnderTest,
+} from './harness';
 
 let app: AppUnderTest;
 
@@ -18,7 +24,10 @@ test('the About page shows its paragraph and the version text', async () => {
   const { page, errors, shot, context } = await openPhone(app);
   await openDrawerItem(page, 'Hakkında');
   await page.getByText('v1.0.9').waitFor();
-  await page.getByText(/Kemvira/).first().waitFor();
+  await page
+    .getByText(/Kemvira/)
+    .first()
+    .waitFor();
   await shot('info-hakkinda');
   assert.deepEqual(errors, []);
   await context.close();

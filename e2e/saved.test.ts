@@ -29,13 +29,14 @@ async function swipeLeft(page: Page, rowText: string) {
   assert.ok(box, `row ${rowText} is visible`);
   const client = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
-  const touch = (type: string, x: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     client.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
     });
   await touch('touchStart', box.x + box.width - 20);
-  for (let step = 1; step <= 10; step++) await touch('touchMove', box.x + box.width - 20 - step * 20);
+  for (let step = 1; step <= 10; step++)
+    await touch('touchMove', box.x + box.width - 20 - step * 20);
   await touch('touchEnd', 0);
   await settle(page);
 }

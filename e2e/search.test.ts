@@ -21,7 +21,11 @@ async function openSearch({ page }: PhonePage) {
 /** The browser fetches a font face only when a glyph first needs it; offline it could not. */
 async function loadIconFonts({ page }: PhonePage) {
   await page.evaluate(async () => {
-    await Promise.all([...document.fonts].map((face) => face.load().catch(() => undefined)));
+    await Promise.all(
+      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) =>
+        face.load().catch(() => undefined),
+      ),
+    );
   });
 }
 

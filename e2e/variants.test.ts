@@ -19,7 +19,7 @@ after(async () => {
 const hasGradientFrom = (page: Page, rgb: string) =>
   page.evaluate(
     (colour) =>
-      [...document.querySelectorAll('div')].some((el) =>
+      Array.from(document.querySelectorAll('div')).some((el) =>
         getComputedStyle(el).backgroundImage.includes(colour),
       ),
     rgb,
@@ -32,8 +32,14 @@ test('a proverb opens in its own entry screen with the blue-green gradient; its 
   await page.getByText('Atasözleri, Deyimler ve Birleşik Fiiller').first().click();
   await page.getByText('kar gibi', { exact: true }).click();
   await page.getByText('Atasözleri ve Deyimler', { exact: true }).last().waitFor();
-  await page.getByText(/^kar gibi/).last().waitFor();
-  await page.getByText(/1\.|\w/).first().waitFor();
+  await page
+    .getByText(/^kar gibi/)
+    .last()
+    .waitFor();
+  await page
+    .getByText(/1\.|\w/)
+    .first()
+    .waitFor();
   await settle(page);
   assert.ok(await hasGradientFrom(page, 'rgb(16, 167, 198)'), 'the proverb gradient shows');
   await shot('variant-proverb');
@@ -44,7 +50,10 @@ test('a proverb opens in its own entry screen with the blue-green gradient; its 
   await shot('variant-proverb-finger-alphabet');
   await page.getByLabel('Kapat').last().click();
   await settle(page);
-  await page.getByText(/^kar gibi/).last().waitFor();
+  await page
+    .getByText(/^kar gibi/)
+    .last()
+    .waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -55,7 +64,10 @@ test('a compound opens in its own entry screen with the violet gradient', async 
   await lookUp(phone, 'kar');
   await page.getByText('Birleşik Kelimeler', { exact: true }).first().click();
   await page.getByText('kar topu', { exact: true }).first().click();
-  await page.getByText(/^kar topu/).last().waitFor();
+  await page
+    .getByText(/^kar topu/)
+    .last()
+    .waitFor();
   await settle(page);
   assert.ok(await hasGradientFrom(page, 'rgb(149, 125, 173)'), 'the compound gradient shows');
   await shot('variant-compound');
@@ -63,7 +75,10 @@ test('a compound opens in its own entry screen with the violet gradient', async 
   await page.getByText('Parmak Alfabesi ile Gösterilişi').last().waitFor();
   await page.getByLabel('Kapat').last().click();
   await settle(page);
-  await page.getByText(/^kar topu/).last().waitFor();
+  await page
+    .getByText(/^kar topu/)
+    .last()
+    .waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });

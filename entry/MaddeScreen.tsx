@@ -4,43 +4,23 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useRouting } from '../app/navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
-import { isResultList } from '../shared/resultLists';
 import type { MaddeRecord } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
+import { EntryFrame, NotFoundView, entryOf } from './entryFrame';
 import { MeaningCard } from './MeaningCard';
 import { sesGetirelim } from './pronunciation';
-import {
-  headwordLines,
-  listFlags,
-  recordOrder,
-  showSoundIcon,
-  textToSpell,
-  type HeadwordLine,
-} from './rules';
+import { headwordLines, listFlags, showSoundIcon, textToSpell, type HeadwordLine } from './rules';
 import { entryStyles } from './styles';
 import { useStarState } from './useStarState';
 
 export const NOT_FOUND_TEXT = 'Bu söz bulunamadı.';
 export const ATASOZ_BUTTON = 'Atasözleri, Deyimler ve Birleşik Fiiller';
 export const BIRLESIK_BUTTON = 'Birleşik Kelimeler';
-
-/**
- * The records to show, sorted in place in the shared list itself; null for the not-found view:
- * no list (the route was reached before any lookup), a list without element 0 (an offline
- * lookup found nothing), or an element that is not a list of records (the not-found answer).
- */
-function entryOf(maddeOb: unknown): MaddeRecord[] | null {
-  if (!isResultList(maddeOb)) return null;
-  const element = maddeOb.first();
-  if (!Array.isArray(element)) return null;
-  if (!element.every((record) => typeof record === 'object' && record !== null)) return null;
-  return recordOrder(element);
-}
 
 const hasAtasozu = (record: MaddeRecord) => record.atasozu !== undefined && record.atasozu !== null;
 
@@ -126,7 +106,7 @@ export function MaddeScreen() {
 
   let body: ReactNode;
   if (records === null) {
-    body = <Text style={entryStyles.notFound}>{NOT_FOUND_TEXT}</Text>;
+    body = <NotFoundView text={NOT_FOUND_TEXT} />;
   } else {
     const lines: HeadwordLine[] = headwordLines(records, 'madde', listFlags(records));
     body = records.map((record, index) => (
@@ -158,18 +138,5 @@ export function MaddeScreen() {
     ));
   }
 
-  return (
-    <LinearGradient
-      colors={[colors.headerRed, 'white']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 2.2 }}
-      style={styles.fill}
-    >
-      <ScrollView contentContainerStyle={entryStyles.scrollContent}>{body}</ScrollView>
-    </LinearGradient>
-  );
+  return <EntryFrame topColour={colors.headerRed}>{body}</EntryFrame>;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
