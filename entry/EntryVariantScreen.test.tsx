@@ -51,6 +51,14 @@ async function open(variant: Variant, element?: ResultElement, withParam = true)
     );
   });
   expect(focusedPath().slice(-1)).toEqual([variant]);
+  await transitionsDone();
+}
+
+/** The navigation kit's mocked card transitions end on timers; let them end inside act. */
+async function transitionsDone() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
 }
 
 /** Lets the store's reads and the renders they cause settle. */

@@ -17,3 +17,14 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandlerMock'));
+// The phones open the packaged database through expo-sqlite, which has no JavaScript
+// implementation to run here; screens rendered in Jest get the shipped file through sql.js.
+jest.mock('../offline/sql/expoSqlite', () => {
+  const { nodeSqlAccess } = jest.requireActual('../offline/sql/sqljsNode');
+  return {
+    expoSqliteAccess: nodeSqlAccess({
+      'testDB.db': 'asset/db/testDB.db',
+      'testDB.sqlite3': 'asset/db/testDB.sqlite3',
+    }),
+  };
+});

@@ -12,7 +12,12 @@ let passed = 0;
 let failed = 0;
 let stepFailed = false;
 
-function run(title: string, command: string, args: string[], env: Record<string, string> = {}): number {
+function run(
+  title: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): number {
   console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
   const result = spawnSync(command, args, {
     cwd: root,

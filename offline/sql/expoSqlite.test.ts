@@ -3,6 +3,8 @@
 import type * as SQLiteModule from 'expo-sqlite';
 import type { Platform as PlatformType } from 'react-native';
 
+// The shared Jest set-up stands sql.js in for this module; these tests are of the module itself.
+jest.unmock('./expoSqlite');
 jest.mock('expo-sqlite', () => ({
   openDatabaseAsync: jest.fn(),
   deleteDatabaseAsync: jest.fn(),
