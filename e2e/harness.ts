@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: the web export served on a free port, the local
 // dictionary service, and Chromium driven by playwright-core with a phone-sized touch viewport.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -94,9 +95,26 @@ export async function openPhone(app: AppUnderTest): Promise<PhonePage> {
 
 /** Opens an item of the drawer through the menu icon of the current header. */
 export async function openDrawerItem(page: Page, item: string): Promise<void> {
-  await page.getByLabel('Menü').first().click();
+  await openDrawer(page);
   await page.getByRole('button', { name: item, exact: true }).last().click();
   await settle(page);
+}
+
+/** Opens the drawer through the menu icon of the header that is shown. */
+export async function openDrawer(page: Page): Promise<void> {
+  // Screens below the top one stay in the page; only the shown header's icon is on top.
+  const icons = await page.getByLabel('Menü').filter({ visible: true }).all();
+  const onTop = await Promise.all(
+    icons.map((icon) =>
+      icon.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === el;
+      }),
+    ),
+  );
+  const shown = icons[onTop.indexOf(true)];
+  assert.ok(shown, 'a menu icon is shown');
+  await shown.click();
 }
 
 /** Lets the drawer's and the cards' slide animations finish before a screenshot. */

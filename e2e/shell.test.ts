@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPhone, settle, startApp, type AppUnderTest } from './harness';
+import { openDrawer, openPhone, settle, startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 
@@ -27,7 +27,7 @@ test('the app opens on the landing page, and its drawer lists the seven items in
   const { page, errors, shot, context } = await openPhone(app);
   await page.getByText("Kemvira'da Ara").first().waitFor();
   await shot('shell-landing');
-  await page.getByLabel('Menü').first().click();
+  await openDrawer(page);
   const drawer = page.getByRole('button', { name: drawerItems[6] });
   await drawer.waitFor();
   await settle(page);

@@ -1,0 +1,125 @@
+// The whole app walked as a user would, through taps and typing alone: first with the local
+// dictionary service, then with the browser offline, where the shipped database answers.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  openDrawerItem,
+  openPhone,
+  settle,
+  startApp,
+  type AppUnderTest,
+  type PhonePage,
+} from './harness';
+
+let app: AppUnderTest;
+
+before(async () => {
+  app = await startApp();
+});
+
+after(async () => {
+  await app.close();
+});
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+async function walk(phone: PhonePage, mode: 'online' | 'offline') {
+  const { page, shot, context } = phone;
+  const step = async (name: string) => {
+    await settle(page);
+    await shot(`walk-${mode}-${name}`);
+  };
+  const recordings: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/ses/')) recordings.push(request.url());
+  });
+
+  await page.getByTestId('landing-search-box').waitFor();
+  await step('01-landing');
+
+  await page.getByTestId('landing-search-box').click();
+  const field = page.getByTestId('search-field');
+  await field.waitFor();
+  if (mode === 'offline') {
+    // The search page has fetched its database; the icon fonts are fetched on first use.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(async () => {
+      const faces = Array.from(document.fonts as unknown as Iterable<FontFace>);
+      await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+    });
+    await context.setOffline(true);
+  }
+  await field.pressSequentially('ya');
+  await page.getByText('yaş', { exact: true }).first().waitFor();
+  await step('02-suggestions');
+
+  await page.getByText('yaş', { exact: true }).first().click();
+  for (const numeral of ['I', 'II', 'III']) {
+    await page.getByText(`yaş (${numeral})`, { exact: true }).waitFor();
+  }
+  await page.getByText('1.', { exact: true }).first().waitFor();
+  await step('03-entry');
+
+  const sound = page.getByLabel('ses ikonu');
+  if (mode === 'online') {
+    await sound.first().click();
+    await page.waitForTimeout(500);
+    assert.ok(recordings.length > 0, 'the sound icon asks for a recording');
+  } else {
+    assert.equal(await sound.count(), 0, 'offline there is no sound icon');
+  }
+
+  await page.getByLabel('Sık Kullanılanlara Ekle ikonu').first().click();
+  await page.waitForFunction(() => window.localStorage.getItem('verim') !== null);
+  assert.equal(await stored(page, 'verim'), '[{"madde":"yaş"}]');
+  await step('04-star');
+
+  await page.getByLabel('Elvatur ikonu').first().click();
+  await page.getByText('Parmak Alfabesi ile Gösterilişi').last().waitFor();
+  await step('05-finger-alphabet');
+  await page.getByLabel('Kapat').last().click();
+  await page.getByText('yaş (I)', { exact: true }).waitFor();
+
+  await page.getByText('Atasözleri, Deyimler ve Birleşik Fiiller').first().click();
+  await page.getByText('yaş tahtaya basmak', { exact: true }).waitFor();
+  await step('06-proverbs');
+  await page.getByText('yaş tahtaya basmak', { exact: true }).click();
+  await page.getByText('Atasözleri ve Deyimler', { exact: true }).last().waitFor();
+  await page.getByTestId('headword-0').last().waitFor();
+  await step('07-proverb-entry');
+  await page.getByLabel('Kapat').last().click();
+
+  await page.getByText('GEÇMİŞ', { exact: true }).click();
+  await page.getByTestId('saved-row-title').first().waitFor();
+  assert.deepEqual(await page.getByTestId('saved-row-title').allInnerTexts(), [
+    'yaş tahtaya basmak',
+    'yaş',
+  ]);
+  await step('08-history');
+  await page.getByText('SIK KULLANILANLAR', { exact: true }).click();
+  await page.getByTestId('saved-row-title').filter({ hasText: 'yaş' }).last().waitFor();
+  await step('09-favourites');
+
+  await openDrawerItem(page, 'Hakkında');
+  await page.getByText('v1.0.9').waitFor();
+  await step('10-about');
+  await openDrawerItem(page, 'Katkı ve Önerileriniz İçin');
+  await page.getByText('Katkıda bulunmak için bağlantıya tıklayınız.').waitFor();
+  await step('11-contribution');
+  await openDrawerItem(page, 'İletişim');
+  await page.getByText('E-Mağaza').waitFor();
+  await step('12-contact');
+}
+
+for (const mode of ['online', 'offline'] as const) {
+  test(`the whole app, walked ${mode}`, async () => {
+    const phone = await openPhone(app);
+    await walk(phone, mode);
+    assert.deepEqual(phone.errors, []);
+    await phone.context.close();
+  });
+}
