@@ -13,7 +13,7 @@ import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 import { useRouting } from '../app/navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../search/lookups';
-import type { EntryNavigation, LookupConfig } from '../search/lookups';
+import type { LookupConfig } from '../search/lookups';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import { ScaleOnPress } from '../shared/ScaleOnPress';
@@ -96,9 +96,7 @@ function SubListScreen({ config }: { config: SubListConfig }) {
     setSpinner(false);
   });
 
-  const openEntry = (to: EntryNavigation) => {
-    routing.navigate(to.route, to.params);
-  };
+  const openEntry = lookups.entryOpener(routing);
 
   const maddeleriGetir = (text: string) =>
     lookups.maddeleriGetir(config.lookup, text, { setSpinner, setIsConnected, openEntry });

@@ -19,10 +19,10 @@ import Spinner from 'react-native-loading-spinner-overlay';
 import { RFPercentage } from 'react-native-responsive-fontsize';
 import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 
-import { useRouting, type Routing } from '../app/navigation/navigation';
+import { useRouting } from '../app/navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../search/lookups';
-import type { EntryNavigation, LookupConfig, LookupEffects } from '../search/lookups';
+import type { LookupConfig } from '../search/lookups';
 import { colors } from '../shared/colors';
 import { confirmDialog } from '../shared/dialogs';
 import { globalFlags } from '../shared/globalFlags';
@@ -51,28 +51,6 @@ interface SavedListConfig {
 
 const gecmisConfig: SavedListConfig = { key: GECMIS_KEY, lookup: lookups.gecmisLookup };
 const favoritesConfig: SavedListConfig = { key: VERIM_KEY, lookup: lookups.favoritesLookup };
-
-/**
- * The navigation that ends a lookup. A lookup that closes the list's own stack first asks for
- * both in a row; they are made as one request, because once the stack is closed the list's
- * route no longer exists to navigate from.
- */
-function entryNavigation(routing: Routing): Pick<LookupEffects, 'closeOwnStack' | 'openEntry'> {
-  let closing = false;
-  return {
-    closeOwnStack: () => {
-      closing = true;
-    },
-    openEntry: (to: EntryNavigation) => {
-      if (closing) {
-        closing = false;
-        routing.closeOwnStackAndNavigate(to.route, to.params);
-      } else {
-        routing.navigate(to.route, to.params);
-      }
-    },
-  };
-}
 
 function SavedListScreen({ config }: { config: SavedListConfig }) {
   const { key, lookup } = config;
@@ -131,10 +109,12 @@ function SavedListScreen({ config }: { config: SavedListConfig }) {
   }, []);
 
   const maddeleriGetir = (text: string) =>
-    lookups.maddeleriGetir(lookup, text, { setSpinner, ...entryNavigation(routing) });
+    lookups.maddeleriGetir(lookup, text, { setSpinner, openEntry: lookups.entryOpener(routing) });
 
   const maddeleriGetirOffline = (text: string) =>
-    lookups.maddeleriGetirOffline(lookup, text, databaseOffline, entryNavigation(routing));
+    lookups.maddeleriGetirOffline(lookup, text, databaseOffline, {
+      openEntry: lookups.entryOpener(routing),
+    });
 
   const onRowPress = (item: MaddeItem) => {
     setRowID(null);

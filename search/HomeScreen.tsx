@@ -26,6 +26,7 @@ import { ScaleOnPress } from '../shared/ScaleOnPress';
 import type { MaddeItem } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
 import {
+  entryOpener,
   maddeleriGetir,
   maddeleriGetirOffline,
   searchPageLookup,
@@ -74,24 +75,13 @@ export function HomeScreen() {
     suggestionEngine.prepareSapkaTablosu();
   }, []);
 
-  // The lookups close the page's stack and then open the entry. Once the stack is closed this
-  // page's route is gone and cannot make a request, so the two are done as one navigation.
-  const lookupEffects = (): LookupEffects => {
-    let closeFirst = false;
-    return {
-      setSpinner,
-      setIsConnected,
-      showNotFound: () => setOneriVarmi(true),
-      setSuggestions: setDataOneriler,
-      closeOwnStack: () => {
-        closeFirst = true;
-      },
-      openEntry: (to) => {
-        if (closeFirst) routing.closeOwnStackAndNavigate(to.route, to.params);
-        else routing.navigate(to.route, to.params);
-      },
-    };
-  };
+  const lookupEffects = (): LookupEffects => ({
+    setSpinner,
+    setIsConnected,
+    showNotFound: () => setOneriVarmi(true),
+    setSuggestions: setDataOneriler,
+    openEntry: entryOpener(routing),
+  });
 
   const lookUp = (word: string, online: boolean) => {
     if (online) void maddeleriGetir(searchPageLookup, word, lookupEffects());

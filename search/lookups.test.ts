@@ -93,8 +93,10 @@ function screen(overrides: Partial<LookupEffects> = {}) {
     setIsConnected: (value) => events.push(`isConnected ${value}`),
     showNotFound: () => events.push('not found'),
     setSuggestions: (items) => events.push(`suggestions ${items.map((i) => i.madde).join(',')}`),
-    closeOwnStack: () => events.push('close stack'),
-    openEntry: (to) => events.push(`open ${to.route}`),
+    openEntry: (to, closingOwnStack) => {
+      if (closingOwnStack) events.push('close stack');
+      events.push(`open ${to.route}`);
+    },
     alert: (title) => events.push(`alert ${title}`),
     ...overrides,
   };

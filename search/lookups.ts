@@ -4,6 +4,7 @@
 // indicator, its navigation) and ignores the returned promise, which settles when the lookup has
 // finished and never rejects.
 
+import type { Routing } from '../app/navigation/navigation';
 import { showAlert } from '../shared/dialogs';
 import {
   atasozResults,
@@ -24,6 +25,14 @@ export const NO_INTERNET_ALERT = 'İnternet erişimi bulunmamaktadır.';
 export const SLOW_CONNECTION_ALERT = 'Bağlantı hızınızı kontrol ediniz.';
 export const FETCH_PROBLEM = 'There has been a problem with your fetch operation: ';
 
+/** The screens' way of ending a lookup: the entry route, through the app's routing rules. */
+export function entryOpener(routing: Routing): LookupEffects['openEntry'] {
+  return (to, closingOwnStack) => {
+    if (closingOwnStack) routing.closeOwnStackAndNavigate(to.route, to.params);
+    else routing.navigate(to.route, to.params);
+  };
+}
+
 /** Where a lookup ends: the entry route and its parameter, the result list itself. */
 export type EntryNavigation =
   | { route: 'Madde'; params: { MaddeOb: ResultList } }
@@ -32,9 +41,12 @@ export type EntryNavigation =
 
 export interface LookupEffects {
   setSpinner(on: boolean): void;
-  openEntry(to: EntryNavigation): void;
-  /** Closes the nested stack the screen stands in. */
-  closeOwnStack?(): void;
+  /**
+   * Opens the entry route; `closingOwnStack` asks for the nested stack the screen stands in to
+   * be closed first, in the same navigation (once it is closed, the screen's route is gone and
+   * could not make the request).
+   */
+  openEntry(to: EntryNavigation, closingOwnStack: boolean): void;
   /** After a failed spelling request, where the place says so. */
   setIsConnected?(connected: false): void;
   /** The search page's not-found view. */
@@ -45,7 +57,7 @@ export interface LookupEffects {
   alert?(title: string): void;
 }
 
-export type OfflineEffects = Pick<LookupEffects, 'openEntry' | 'closeOwnStack'>;
+export type OfflineEffects = Pick<LookupEffects, 'openEntry'>;
 
 /** How one place's online lookup differs from the others'. */
 export interface OnlineRules {
@@ -273,8 +285,7 @@ export async function maddeleriGetir(
         effects.showNotFound?.();
         await requestSuggestions(lowerCase(text), effects);
       } else {
-        if (rules.closesStackOnNotFound) effects.closeOwnStack?.();
-        effects.openEntry(config.entry);
+        effects.openEntry(config.entry, rules.closesStackOnNotFound);
       }
       return;
     }
@@ -282,7 +293,7 @@ export async function maddeleriGetir(
     if (answered.length === 0 && rules.emptyAnswer === 'opensEmpty') {
       // Nothing found: the entry route shows its not-found view on the empty list.
       effects.setSpinner(false);
-      effects.openEntry(config.entry);
+      effects.openEntry(config.entry, false);
       return;
     }
     records = rules.keepRecords(answered, text);
@@ -313,8 +324,7 @@ export async function maddeleriGetir(
       }
       effects.setSpinner(false);
       rules.timers?.clear();
-      if (rules.closesStackOnFound) effects.closeOwnStack?.();
-      effects.openEntry(config.entry);
+      effects.openEntry(config.entry, rules.closesStackOnFound);
     } catch (error) {
       spellingFailed(error);
     }
@@ -332,8 +342,7 @@ export async function maddeleriGetir(
         else markSes([record], rowsOf(answer), 'default');
         if (i === records.length - 1) {
           effects.setSpinner(false);
-          if (rules.closesStackOnFound) effects.closeOwnStack?.();
-          effects.openEntry(config.entry);
+          effects.openEntry(config.entry, rules.closesStackOnFound);
         }
       } catch (error) {
         if (isStale()) console.log(FETCH_PROBLEM + messageOf(error));
@@ -381,9 +390,8 @@ export async function maddeleriGetirOffline(
     const pending = database.selectMadde(text, config.results.kind);
     if (Array.isArray(pending)) return;
     if (!(await pending)) return;
-    if (rules.closesStack) effects.closeOwnStack?.();
     if (rules.appendsHistory && foundSomething(config.results)) void addGecmis(text);
-    effects.openEntry(config.entry);
+    effects.openEntry(config.entry, rules.closesStack);
   } catch (error) {
     console.log(error);
   }
