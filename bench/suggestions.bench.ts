@@ -6,15 +6,8 @@ import { toMaddeItems, toSapkaTablosu } from '../offline/wordLists';
 import { createSuggestionEngine, type SuggestionSources } from '../search/suggestions';
 import { createReferenceSuggestions } from '../search/suggestionsReference';
 import type { MaddeItem } from '../shared/types';
+import { WORD_LIST_NAMES } from '../scripts/data/wordLists';
 import { generateWordLists, toJson } from './generate-wordlist';
-
-const LISTS = [
-  'kelimeListesi1',
-  'kelimeListesi2',
-  'kelimeListesi3',
-  'deyimListesi',
-  'yeniKelimeListesi',
-] as const;
 
 const ENGINE_QUERIES_PER_LENGTH = 5000;
 const REFERENCE_QUERIES_PER_LENGTH = 300;
@@ -66,7 +59,7 @@ function main(): void {
   const field = (name: string): unknown =>
     typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>)[name] : [];
   start = nowMs();
-  const items: MaddeItem[] = LISTS.flatMap((name) => toMaddeItems(field(name)));
+  const items: MaddeItem[] = WORD_LIST_NAMES.flatMap((name) => toMaddeItems(field(name)));
   const sapkaTablosu = toSapkaTablosu(field('sapkaTablosu'));
   const checkMs = nowMs() - start;
   const sources: SuggestionSources = {

@@ -2,17 +2,10 @@
 // shipped ones and a few thousand texts a user could type or paste.
 import { generateWordLists, toJson } from '../bench/generate-wordlist';
 import { toMaddeItems, toSapkaTablosu } from '../offline/wordLists';
+import { WORD_LIST_NAMES } from '../scripts/data/wordLists';
 import type { MaddeItem } from '../shared/types';
 import { createSuggestionEngine, isLessTen, type SuggestionSources } from './suggestions';
 import { createReferenceSuggestions, referenceIsLessTen } from './suggestionsReference';
-
-const LISTS = [
-  'kelimeListesi1',
-  'kelimeListesi2',
-  'kelimeListesi3',
-  'deyimListesi',
-  'yeniKelimeListesi',
-];
 
 /** The generated lists read back from their JSON text, as the app reads the shipped files. */
 function shippedLike(): { words: MaddeItem[]; sapka: Record<string, string> } {
@@ -22,7 +15,7 @@ function shippedLike(): { words: MaddeItem[]; sapka: Record<string, string> } {
       ? (parsed as Record<string, unknown>)[name]
       : undefined;
   return {
-    words: LISTS.flatMap((name) => toMaddeItems(field(name))),
+    words: WORD_LIST_NAMES.flatMap((name) => toMaddeItems(field(name))),
     sapka: toSapkaTablosu(field('sapkaTablosu')),
   };
 }
