@@ -135,6 +135,25 @@ describe('data build', () => {
   });
 });
 
+describe('the sample content', () => {
+  it('can look up every compound and saying an entry lists, and each has its meanings', () => {
+    const { tables } = loadSource();
+    const headwords = new Set(tables.madde.map((row) => row.madde));
+    const withMeanings = new Set(tables.anlamlar.map((row) => row.madde_id));
+    const compounds = tables.madde.flatMap((row) =>
+      (row.birlesikler ?? '')
+        .split(',')
+        .map((piece) => piece.trim())
+        .filter((piece) => piece !== ''),
+    );
+    expect(compounds.filter((compound) => !headwords.has(compound))).toEqual([]);
+    const sayings = tables.madde.filter((row) => row.cesit > 0);
+    expect(sayings.filter((row) => !withMeanings.has(row.madde_id)).map((row) => row.madde)).toEqual(
+      [],
+    );
+  });
+});
+
 describe('checking the source', () => {
   const labels = readOzellikler([{ ozellik_id: 1, tur: '3', tam_adi: 'isim', kisa_adi: 'is.' }]);
   const authors = readYazarlar([
