@@ -151,3 +151,16 @@ export async function lookUp(phone: PhonePage, word: string): Promise<void> {
   await field.press('Enter');
   await page.getByTestId('header-search-Madde').waitFor();
 }
+
+/**
+ * Takes the browser offline once the page has fetched what it needs: the search page's offline
+ * database and the icon fonts, which a browser fetches only when a glyph first needs them.
+ */
+export async function goOffline({ page, context }: PhonePage): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async () => {
+    const faces = Array.from(document.fonts as unknown as Iterable<FontFace>);
+    await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
+  });
+  await context.setOffline(true);
+}

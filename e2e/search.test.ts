@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openPhone, settle, startApp, type AppUnderTest, type PhonePage } from './harness';
+import {
+  goOffline,
+  openPhone,
+  settle,
+  startApp,
+  type AppUnderTest,
+  type PhonePage,
+} from './harness';
 
 let app: AppUnderTest;
 
@@ -16,17 +23,6 @@ after(async () => {
 async function openSearch({ page }: PhonePage) {
   await page.getByTestId('landing-search-box').click();
   await page.getByTestId('search-field').waitFor();
-}
-
-/** The browser fetches a font face only when a glyph first needs it; offline it could not. */
-async function loadIconFonts({ page }: PhonePage) {
-  await page.evaluate(async () => {
-    await Promise.all(
-      Array.from(document.fonts as unknown as Iterable<FontFace>).map((face) =>
-        face.load().catch(() => undefined),
-      ),
-    );
-  });
 }
 
 async function storedHistory({ page }: PhonePage): Promise<string | null> {
@@ -75,9 +71,7 @@ test('offline, a word is found in the shipped database', async () => {
   const { page, errors, shot, context } = phone;
   await openSearch(phone);
   // The page fetched its database when it was created; from here on nothing leaves the browser.
-  await page.waitForLoadState('networkidle');
-  await loadIconFonts(phone);
-  await context.setOffline(true);
+  await goOffline(phone);
   const field = page.getByTestId('search-field');
   await field.pressSequentially('kalem');
   await field.press('Enter');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { lookUp, openPhone, settle, startApp, type AppUnderTest } from './harness';
+import { goOffline, lookUp, openPhone, settle, startApp, type AppUnderTest } from './harness';
 
 let app: AppUnderTest;
 
@@ -79,6 +79,26 @@ test('a compound opens in its own entry screen with the violet gradient', async 
     .getByText(/^kar topu/)
     .last()
     .waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('offline, a compound opens from its entry through the shipped database', async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  await page.getByTestId('landing-search-box').click();
+  await page.getByTestId('search-field').waitFor();
+  await goOffline(phone);
+  await lookUp(phone, 'kar');
+  await page.getByText('Birleşik Kelimeler', { exact: true }).first().click();
+  await page.getByText(' kar tanesi', { exact: true }).first().click();
+  await page
+    .getByText(/^kar tanesi/)
+    .last()
+    .waitFor();
+  await settle(page);
+  assert.ok(await hasGradientFrom(page, 'rgb(149, 125, 173)'), 'the compound gradient shows');
+  await shot('variant-compound-offline');
   assert.deepEqual(errors, []);
   await context.close();
 });

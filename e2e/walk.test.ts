@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  goOffline,
   openDrawerItem,
   openPhone,
   settle,
@@ -28,7 +29,7 @@ const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
 async function walk(phone: PhonePage, mode: 'online' | 'offline') {
-  const { page, shot, context } = phone;
+  const { page, shot } = phone;
   const step = async (name: string) => {
     await settle(page);
     await shot(`walk-${mode}-${name}`);
@@ -45,13 +46,7 @@ async function walk(phone: PhonePage, mode: 'online' | 'offline') {
   const field = page.getByTestId('search-field');
   await field.waitFor();
   if (mode === 'offline') {
-    // The search page has fetched its database; the icon fonts are fetched on first use.
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(async () => {
-      const faces = Array.from(document.fonts as unknown as Iterable<FontFace>);
-      await Promise.all(faces.map((face) => face.load().catch(() => undefined)));
-    });
-    await context.setOffline(true);
+    await goOffline(phone);
   }
   await field.pressSequentially('ya');
   await page.getByText('yaş', { exact: true }).first().waitFor();
