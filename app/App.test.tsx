@@ -5,13 +5,10 @@ import { BackHandler, Platform } from 'react-native';
 import { maddeResults } from '../shared/resultLists';
 import { App } from './App';
 import { closeOwnStackAndNavigate, navigateTo, navigationRef } from './navigation/navigation';
-import { focusedPath, keyOf, paramsOf, routesAt } from './testing/navigationProbe';
+import { ARA_PATH, focusedPath, keyOf, paramsOf, routesAt } from './testing/navigationProbe';
+import { pressBack } from '../jest/controls';
 
-const { pressBack } = jest.requireMock('react-native/Libraries/Utilities/BackHandler') as {
-  pressBack: () => boolean;
-};
-
-const ARA = ['Dashboard', "Kemvira'da Ara", 'DashboardTabNavigator', 'ARA'];
+const ARA = ARA_PATH;
 
 async function start() {
   render(<App />);

@@ -19,14 +19,7 @@ import type { MaddeRecord, ResultElement } from '../shared/types';
 import { setAudioPlayer } from './audio';
 import { BirlesikModalScreen, VARIANT_NOT_FOUND_TEXT } from './EntryVariantScreen';
 import { record } from './rules/testRecords';
-
-const { pressBack } = jest.requireMock('react-native/Libraries/Utilities/BackHandler') as {
-  pressBack: () => boolean;
-};
-const netinfo = jest.requireMock('@react-native-community/netinfo') as {
-  emitConnectivity(connected: boolean): void;
-  resetListeners(): void;
-};
+import { netInfo, pressBack } from '../jest/controls';
 
 type Variant = 'AtasozDeyimModal' | 'BirlesikModal';
 
@@ -101,7 +94,7 @@ const storeRead = jest.mocked(AsyncStorage.getItem).getMockImplementation() as (
 ) => Promise<string | null>;
 
 beforeEach(async () => {
-  netinfo.resetListeners();
+  netInfo.resetListeners();
   globalFlags.internet = null;
   await AsyncStorage.clear();
 });
@@ -428,7 +421,7 @@ describe('pronunciation and connectivity', () => {
     );
     expect(await screen.findByTestId('sound-icon-0')).toBeOnTheScreen();
 
-    await act(async () => netinfo.emitConnectivity(false));
+    await act(async () => netInfo.emitConnectivity(false));
 
     expect(globalFlags.internet).toBe(false);
     expect(screen.queryByTestId('sound-icon-0')).toBeNull();

@@ -6,13 +6,7 @@ import { navigateTo } from '../app/navigation/navigation';
 import { focusedPath, keyOf } from '../app/testing/navigationProbe';
 import { globalFlags } from '../shared/globalFlags';
 import { blankPicture, letterPictures } from './letterPictures';
-
-const { pressBack } = jest.requireMock('react-native/Libraries/Utilities/BackHandler') as {
-  pressBack: () => boolean;
-};
-const { emitConnectivity } = jest.requireMock('@react-native-community/netinfo') as {
-  emitConnectivity: (connected: boolean) => void;
-};
+import { netInfo, pressBack } from '../jest/controls';
 
 type Route = 'ParmakAlfabe' | 'ParmakAlfabeAtasozu' | 'ParmakAlfabeBirlesik';
 const ROUTES: Route[] = ['ParmakAlfabe', 'ParmakAlfabeAtasozu', 'ParmakAlfabeBirlesik'];
@@ -115,7 +109,7 @@ describe('finger-alphabet screens: the strip', () => {
 describe('finger-alphabet screens: connectivity', () => {
   it('writes internet and internet2 on every report, also after the screen was closed', async () => {
     await open('ParmakAlfabe', 'kar');
-    await act(async () => emitConnectivity(false));
+    await act(async () => netInfo.emitConnectivity(false));
     expect(globalFlags).toMatchObject({ internet: false, internet2: false });
     expect(captions()).toEqual(['k', 'a', 'r']);
 
@@ -124,7 +118,7 @@ describe('finger-alphabet screens: connectivity', () => {
     });
     await settle();
     expect(focusedPath().slice(-1)).toEqual(['Madde']);
-    await act(async () => emitConnectivity(true));
+    await act(async () => netInfo.emitConnectivity(true));
     expect(globalFlags).toMatchObject({ internet: true, internet2: true });
   });
 });

@@ -14,10 +14,7 @@ import type { MaddeRecord, ResultElement } from '../shared/types';
 import { setAudioPlayer } from './audio';
 import { ATASOZ_BUTTON, BIRLESIK_BUTTON, NOT_FOUND_TEXT } from './MaddeScreen';
 import { record } from './rules/testRecords';
-
-const { emitConnectivity } = jest.requireMock('@react-native-community/netinfo') as {
-  emitConnectivity: (connected: boolean) => void;
-};
+import { netInfo } from '../jest/controls';
 
 const SOUND = 'ses ikonu';
 const STAR = 'Sık Kullanılanlara Ekle ikonu';
@@ -116,7 +113,7 @@ describe('Madde: the icon row', () => {
     ['the sound icon when connected, with a recording', true, false],
   ])('%s', async (_case, connected, error) => {
     await openMadde(listOf([record('kar', error === undefined ? {} : { error })]));
-    await act(async () => emitConnectivity(connected));
+    await act(async () => netInfo.emitConnectivity(connected));
 
     expect(globalFlags.internet).toBe(connected);
     expect(screen.queryAllByLabelText(SOUND)).toHaveLength(connected && error === false ? 1 : 0);

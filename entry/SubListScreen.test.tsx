@@ -22,11 +22,7 @@ import { setHttpClient, setServiceBaseUrl } from '../search/service';
 import { globalFlags } from '../shared/globalFlags';
 import { atasozResults, birlesikResults, type ResultList } from '../shared/resultLists';
 import type { MaddeRecord } from '../shared/types';
-
-const netInfo = jest.requireMock('@react-native-community/netinfo') as {
-  emitConnectivity(connected: boolean): void;
-  resetListeners(): void;
-};
+import { netInfo } from '../jest/controls';
 
 type SubList = 'AtaSozveDeyim' | 'Birlesik';
 const opens = { AtaSozveDeyim: 'AtasozDeyimModal', Birlesik: 'BirlesikModal' } as const;

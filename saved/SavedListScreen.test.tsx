@@ -6,7 +6,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { App } from '../app/App';
 import { navigationRef } from '../app/navigation/navigation';
-import { focusedPath, paramsOf, routesAt } from '../app/testing/navigationProbe';
+import { ARA_PATH, focusedPath, paramsOf, routesAt } from '../app/testing/navigationProbe';
 import {
   deferred,
   startLoopbackServer,
@@ -27,13 +27,9 @@ import { maddeResults } from '../shared/resultLists';
 import { GECMIS_KEY, VERIM_KEY, whenSettled, type StoredListKey } from '../shared/storedLists';
 import type { MaddeRecord } from '../shared/types';
 import { CONFIRM_MESSAGE, HEPSINI_SIL_DELAY_MS } from './SavedListScreen';
+import { netInfo } from '../jest/controls';
 
-const netInfo = jest.requireMock('@react-native-community/netinfo') as {
-  emitConnectivity(connected: boolean): void;
-  resetListeners(): void;
-};
-
-const ARA = ['Dashboard', "Kemvira'da Ara", 'DashboardTabNavigator', 'ARA'];
+const ARA = ARA_PATH;
 
 let server: LoopbackServer;
 /** The service's answers, keyed by path and decoded query: "lvk kalem". */

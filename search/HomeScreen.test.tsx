@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { App } from '../app/App';
 import { closeOwnStackAndNavigate, navigateTo } from '../app/navigation/navigation';
-import { focusedPath, keyOf, paramsOf, routesAt } from '../app/testing/navigationProbe';
+import { ARA_PATH, focusedPath, keyOf, paramsOf, routesAt } from '../app/testing/navigationProbe';
 import {
   deferred,
   startLoopbackServer,
@@ -21,6 +21,7 @@ import { LETTER_KEYS, NOT_FOUND_TEXT, ONERILER_TITLE } from './HomeScreen';
 import { FETCH_PROBLEM } from './lookups';
 import { setHttpClient, setServiceBaseUrl } from './service';
 import { homeTimers } from './timers';
+import { netInfo } from '../jest/controls';
 
 // Small word lists in place of the shipped ones, counting how often each is loaded.
 jest.mock('../offline/wordLists', () => {
@@ -41,10 +42,6 @@ jest.mock('../offline/wordLists', () => {
 
 const { loads } = jest.requireMock('../offline/wordLists') as {
   loads: { words: number; sapka: number };
-};
-const netinfo = jest.requireMock('@react-native-community/netinfo') as {
-  emitConnectivity(connected: boolean): void;
-  resetListeners(): void;
 };
 
 type Answer = ScriptedAnswer | Promise<ScriptedAnswer>;
@@ -79,7 +76,7 @@ beforeEach(async () => {
   maddeResults.empty();
   globalFlags.internet = null;
   globalFlags.internet2 = null;
-  netinfo.resetListeners();
+  netInfo.resetListeners();
   await AsyncStorage.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -89,7 +86,7 @@ afterEach(() => {
   homeTimers.clear();
 });
 
-const ARA = ['Dashboard', "Kemvira'da Ara", 'DashboardTabNavigator', 'ARA'];
+const ARA = ARA_PATH;
 const HOME = ['Dashboard', 'Ana Sayfa', 'HomeStack', 'Home'];
 const LANDING = ['Dashboard', 'Ana Sayfa', 'WordOfTheDaysStack', 'WordOfTheDays'];
 
@@ -108,7 +105,7 @@ async function openHomeFromLanding() {
 }
 
 async function report(connected: boolean) {
-  await act(async () => netinfo.emitConnectivity(connected));
+  await act(async () => netInfo.emitConnectivity(connected));
 }
 
 async function typeText(text: string) {

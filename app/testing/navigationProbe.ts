@@ -1,6 +1,9 @@
 import { navigationRef } from '../navigation/navigation';
 import type { RouteLike, StateLike } from '../navigation/routing';
 
+/** The route names from the root down to the tab `ARA`. */
+export const ARA_PATH = ['Dashboard', "Kemvira'da Ara", 'DashboardTabNavigator', 'ARA'];
+
 /** Route names from the root to the focused screen. */
 export function focusedPath(): string[] {
   const names: string[] = [];
