@@ -5,24 +5,12 @@ import { ActivityIndicator } from 'react-native';
 import { App } from '../app/App';
 import { navigateTo } from '../app/navigation/navigation';
 import { focusedPath, keyOf, paramsOf } from '../app/testing/navigationProbe';
-import {
-  deferred,
-  startLoopbackServer,
-  type LoopbackServer,
-  type ScriptedAnswer,
-} from '../jest/loopbackServer';
-import { nodeFetch } from '../jest/nodeFetch';
-import { setSqlAccess } from '../offline/sql/platform';
-import {
-  recordingAccess,
-  removeFixtureDatabase,
-  writeFixtureDatabase,
-} from '../offline/testing/fixture';
-import { setHttpClient, setServiceBaseUrl } from '../search/service';
+import { deferred, type ScriptedAnswer } from '../jest/loopbackServer';
 import { globalFlags } from '../shared/globalFlags';
 import { atasozResults, birlesikResults, type ResultList } from '../shared/resultLists';
 import type { MaddeRecord } from '../shared/types';
 import { netInfo } from '../jest/controls';
+import { fakeTimersWithRealSockets, scriptedService } from '../jest/scriptedService';
 
 type SubList = 'AtaSozveDeyim' | 'Birlesik';
 const opens = { AtaSozveDeyim: 'AtasozDeyimModal', Birlesik: 'BirlesikModal' } as const;
@@ -31,45 +19,14 @@ const resultsOf: Record<SubList, ResultList> = {
   Birlesik: birlesikResults,
 };
 
-let server: LoopbackServer;
-/** The service's answers, keyed by path and decoded query: "lvk kalem". */
-let answers: Record<string, ScriptedAnswer | Promise<ScriptedAnswer>>;
-let databaseFile: string;
-
-beforeAll(async () => {
-  server = await startLoopbackServer(
-    (request) => answers[`${request.path} ${request.query}`] ?? { json: { error: 'bulunamadı' } },
-  );
-  setHttpClient(nodeFetch);
-  databaseFile = await writeFixtureDatabase();
-  setSqlAccess(recordingAccess(databaseFile).access);
-});
-
-afterAll(async () => {
-  setHttpClient();
-  setServiceBaseUrl();
-  setSqlAccess(undefined);
-  await server.close();
-  await removeFixtureDatabase(databaseFile);
-});
+const service = scriptedService();
+fakeTimersWithRealSockets();
 
 beforeEach(async () => {
-  // Real sockets need the real nextTick and setImmediate; the screens' timers are faked.
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
-  });
-  setServiceBaseUrl(server.baseUrl);
-  server.requests.length = 0;
-  answers = {};
   for (const list of [atasozResults, birlesikResults]) list.empty();
   netInfo.resetListeners();
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 /** Waits until `done` holds, letting React apply each update; the server answers in real time. */
@@ -180,12 +137,12 @@ describe('rows and the texts they look up', () => {
     await tap(tapped);
     if (query === null) {
       await settle();
-      expect(server.requests).toEqual([]);
+      expect(service.server.requests).toEqual([]);
       expect(focusedPath().slice(-1)).toEqual([route]);
       return;
     }
     await until(opened(route));
-    expect(server.requests.map((r) => [r.path, r.query])).toEqual([['lvk', query]]);
+    expect(service.server.requests.map((r) => [r.path, r.query])).toEqual([['lvk', query]]);
   });
 });
 
@@ -200,7 +157,7 @@ describe('the online lookup', () => {
 
   it('opens the entry variant once the last record is marked, answers arriving 2, 0, 1', async () => {
     const gates = [0, 1, 2].map(() => deferred<ScriptedAnswer>());
-    answers = {
+    service.answers = {
       'lvk yel almak': entries('yel almak', 'Yel almak', 'yel almaz'),
       'yazim yel almak': gates[0].promise,
       'yazim Yel almak': gates[1].promise,
@@ -209,7 +166,7 @@ describe('the online lookup', () => {
     await openSubList('AtaSozveDeyim', { madde: 'yel', atasozu: [{ madde: 'yel almak' }] }, true);
     await tap(0);
     expect(overlayShown()).toBe(true);
-    await until(() => server.requests.length === 4);
+    await until(() => service.server.requests.length === 4);
     expect(opened('AtaSozveDeyim')()).toBe(false);
     gates[2].resolve(spellings(['yel almaz', '']));
     await until(opened('AtaSozveDeyim'));
@@ -225,7 +182,7 @@ describe('the online lookup', () => {
   });
 
   it('goes offline after the last spelling request fails, until the next report', async () => {
-    answers = {
+    service.answers = {
       'lvk yel': entries('yel'),
       'yazim yel': { closeSocket: true },
     };
@@ -235,7 +192,7 @@ describe('the online lookup', () => {
     expect(focusedPath().slice(-1)).toEqual(['Birlesik']);
     await tap(0);
     await until(opened('Birlesik'));
-    expect(server.requests).toHaveLength(2);
+    expect(service.server.requests).toHaveLength(2);
     expect((birlesikResults.first() as MaddeRecord[]).map((r) => r.madde)).toEqual([
       'yel',
       'yel',
@@ -245,10 +202,10 @@ describe('the online lookup', () => {
 
   it('hides the overlay at a connectivity report and writes internet, the lookup going on', async () => {
     const held = deferred<ScriptedAnswer>();
-    answers = { 'lvk yel almak': held.promise };
+    service.answers = { 'lvk yel almak': held.promise };
     await openSubList('AtaSozveDeyim', { madde: 'yel', atasozu: [{ madde: 'yel almak' }] }, true);
     await tap(0);
-    await until(() => server.requests.length === 1);
+    await until(() => service.server.requests.length === 1);
     expect(overlayShown()).toBe(true);
     await act(async () => {
       netInfo.emitConnectivity(false);
@@ -278,12 +235,12 @@ describe('which connectivity value starts which lookup', () => {
     if (expected === 'nothing') {
       await settle();
       expect(focusedPath().slice(-1)).toEqual([route]);
-      expect(server.requests).toEqual([]);
+      expect(service.server.requests).toEqual([]);
       expect(resultsOf[route].length).toBe(0);
       return;
     }
     await until(opened(route));
-    expect(server.requests.length > 0).toBe(expected === 'online');
+    expect(service.server.requests.length > 0).toBe(expected === 'online');
     // The fixture database knows "yel"; the service, in this test, does not.
     expect(Array.isArray(resultsOf[route].first())).toBe(expected === 'offline');
   });

@@ -7,74 +7,31 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { App } from '../app/App';
 import { navigationRef } from '../app/navigation/navigation';
 import { ARA_PATH, focusedPath, paramsOf, routesAt } from '../app/testing/navigationProbe';
-import {
-  deferred,
-  startLoopbackServer,
-  type LoopbackServer,
-  type ScriptedAnswer,
-} from '../jest/loopbackServer';
-import { nodeFetch } from '../jest/nodeFetch';
-import { setSqlAccess } from '../offline/sql/platform';
-import {
-  recordingAccess,
-  removeFixtureDatabase,
-  writeFixtureDatabase,
-} from '../offline/testing/fixture';
+import { deferred, type ScriptedAnswer } from '../jest/loopbackServer';
 import { SLOW_CONNECTION_ALERT } from '../search/lookups';
-import { setHttpClient, setServiceBaseUrl } from '../search/service';
 import { globalFlags } from '../shared/globalFlags';
 import { maddeResults } from '../shared/resultLists';
 import { GECMIS_KEY, VERIM_KEY, whenSettled, type StoredListKey } from '../shared/storedLists';
 import type { MaddeRecord } from '../shared/types';
 import { CONFIRM_MESSAGE, HEPSINI_SIL_DELAY_MS } from './SavedListScreen';
 import { netInfo } from '../jest/controls';
+import { fakeTimersWithRealSockets, scriptedService } from '../jest/scriptedService';
 
 const ARA = ARA_PATH;
 
-let server: LoopbackServer;
-/** The service's answers, keyed by path and decoded query: "lvk kalem". */
-let answers: Record<string, ScriptedAnswer | Promise<ScriptedAnswer>>;
-let databaseFile: string;
-
-beforeAll(async () => {
-  server = await startLoopbackServer(
-    (request) => answers[`${request.path} ${request.query}`] ?? { json: { error: 'bulunamadı' } },
-  );
-  setHttpClient(nodeFetch);
-  databaseFile = await writeFixtureDatabase();
-  setSqlAccess(recordingAccess(databaseFile).access);
-});
-
-afterAll(async () => {
-  setHttpClient();
-  setServiceBaseUrl();
-  setSqlAccess(undefined);
-  await server.close();
-  await removeFixtureDatabase(databaseFile);
-});
+const service = scriptedService();
+fakeTimersWithRealSockets();
 
 let log: jest.SpyInstance;
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  // Real sockets need the real nextTick and setImmediate; the screens' timers are faked.
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'hrtime'],
-  });
-  setServiceBaseUrl(server.baseUrl);
-  server.requests.length = 0;
-  answers = {};
   maddeResults.empty();
   netInfo.resetListeners();
   globalFlags.internet = null;
   await AsyncStorage.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const items = (...maddeler: string[]) => JSON.stringify(maddeler.map((madde) => ({ madde })));
@@ -296,7 +253,7 @@ describe('re-opening a word', () => {
     });
   }
 
-  it.each<[string, StoredListKey, string, typeof answers, string[], unknown[]]>([
+  it.each<[string, StoredListKey, string, typeof service.answers, string[], unknown[]]>([
     [
       '"katil", matched by its text',
       GECMIS_KEY,
@@ -321,13 +278,13 @@ describe('re-opening a word', () => {
     ],
   ])('%s opens Madde, keeps the list and its stack, appends nothing', async (...args) => {
     const [, key, word, scripted, requests, expectedMarks] = args;
-    answers = scripted;
+    service.answers = scripted;
     await openList(key, items(word));
     await pressRow(0);
     expect(overlayShown()).toBe(true);
     await until(onMadde);
     expect(overlayShown()).toBe(false);
-    expect(server.requests.map((r) => r.url)).toEqual(requests);
+    expect(service.server.requests.map((r) => r.url)).toEqual(requests);
     expect(marks()).toEqual(expectedMarks);
     expect(paramsOf('Madde')?.MaddeOb).toBe(maddeResults);
     expect(routesAt(['Dashboard', itemOf[key]])).toEqual([
@@ -343,7 +300,7 @@ describe('re-opening a word', () => {
   });
 
   it('closes its stack on a not-found answer and opens Madde on its not-found view, asking no suggestions', async () => {
-    answers = { 'lvk kalm': json({ error: 'Sonuç bulunamadı' }) };
+    service.answers = { 'lvk kalm': json({ error: 'Sonuç bulunamadı' }) };
     await openList(GECMIS_KEY, items('kalm'));
     expect(screen.queryByText('Bu söz bulunamadı.')).toBeNull();
     await pressRow(0);
@@ -352,17 +309,17 @@ describe('re-opening a word', () => {
     expect(maddeResults.length).toBe(1);
     expect(maddeResults.first()).toEqual({ error: 'Sonuç bulunamadı' });
     expect(paramsOf('Madde')?.MaddeOb).toBe(maddeResults);
-    expect(server.requests.map((r) => r.url)).toEqual(['/lvk?ara=kalm']);
+    expect(service.server.requests.map((r) => r.url)).toEqual(['/lvk?ara=kalm']);
     expect(await stored(GECMIS_KEY)).toBe(items('kalm'));
   });
 
   it('hides the overlay at a connectivity report, and still opens Madde when the answer comes', async () => {
     const held = deferred<ScriptedAnswer>();
-    answers = { 'lvk kalem': held.promise, 'yazim kalem': spellings(['kalem', 'k1']) };
+    service.answers = { 'lvk kalem': held.promise, 'yazim kalem': spellings(['kalem', 'k1']) };
     await openList(GECMIS_KEY, items('kalem'));
     await pressRow(0);
     expect(overlayShown()).toBe(true);
-    await until(() => server.requests.length === 1);
+    await until(() => service.server.requests.length === 1);
     await act(async () => {
       netInfo.emitConnectivity(true);
     });
@@ -380,7 +337,7 @@ describe('re-opening a word', () => {
     });
     await pressRow(0);
     await until(onMadde);
-    expect(server.requests).toEqual([]);
+    expect(service.server.requests).toEqual([]);
     expect(marks()).toEqual([
       ['çam', undefined],
       ['çam', undefined],

@@ -4,24 +4,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { App } from '../app/App';
 import { closeOwnStackAndNavigate, navigateTo } from '../app/navigation/navigation';
 import { ARA_PATH, focusedPath, keyOf, paramsOf, routesAt } from '../app/testing/navigationProbe';
-import {
-  deferred,
-  startLoopbackServer,
-  type LoopbackServer,
-  type ScriptedAnswer,
-} from '../jest/loopbackServer';
-import { nodeFetch } from '../jest/nodeFetch';
-import { setSqlAccess } from '../offline/sql/platform';
-import { recordingAccess, writeFixtureDatabase } from '../offline/testing/fixture';
+import { deferred, type ScriptedAnswer } from '../jest/loopbackServer';
 import { globalFlags } from '../shared/globalFlags';
 import { maddeResults } from '../shared/resultLists';
 import { GECMIS_KEY, whenSettled } from '../shared/storedLists';
 import type { MaddeRecord } from '../shared/types';
 import { LETTER_KEYS, NOT_FOUND_TEXT, ONERILER_TITLE } from './HomeScreen';
 import { FETCH_PROBLEM } from './lookups';
-import { setHttpClient, setServiceBaseUrl } from './service';
 import { homeTimers } from './timers';
 import { netInfo } from '../jest/controls';
+import { scriptedService } from '../jest/scriptedService';
 
 // Small word lists in place of the shipped ones, counting how often each is loaded.
 jest.mock('../offline/wordLists', () => {
@@ -44,35 +36,11 @@ const { loads } = jest.requireMock('../offline/wordLists') as {
   loads: { words: number; sapka: number };
 };
 
-type Answer = ScriptedAnswer | Promise<ScriptedAnswer>;
-
-let server: LoopbackServer;
-/** The service's answers by path and decoded query ("lvk kalem"); anything else is not found. */
-let answers: Record<string, Answer>;
-let databaseFile: string;
-
-beforeAll(async () => {
-  server = await startLoopbackServer(
-    (request) => answers[`${request.path} ${request.query}`] ?? { json: { error: 'bulunamadı' } },
-  );
-  setHttpClient(nodeFetch);
-  databaseFile = await writeFixtureDatabase();
-});
-
-afterAll(async () => {
-  setHttpClient();
-  setServiceBaseUrl();
-  setSqlAccess(undefined);
-  await server.close();
-});
+const service = scriptedService();
 
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  setServiceBaseUrl(server.baseUrl);
-  setSqlAccess(recordingAccess(databaseFile).access);
-  server.requests.length = 0;
-  answers = {};
   maddeResults.empty();
   globalFlags.internet = null;
   globalFlags.internet2 = null;
@@ -134,15 +102,15 @@ async function pressRow(testID: 'suggestion-row' | 'oneri-row', word: string) {
   await act(async () => fireEvent.press(row));
 }
 
-const requested = () => server.requests.map((r) => `${r.path} ${r.query}`);
+const requested = () => service.server.requests.map((r) => `${r.path} ${r.query}`);
 const indicatorShown = () => screen.queryByTestId('waiting-indicator') !== null;
 
 /** Where a lookup went: a request to the service, or straight to the entry through the database. */
 async function lookupWent(): Promise<'online' | 'offline'> {
   await waitFor(() =>
-    expect(server.requests.length > 0 || focusedPath().at(-1) === 'Madde').toBe(true),
+    expect(service.server.requests.length > 0 || focusedPath().at(-1) === 'Madde').toBe(true),
   );
-  if (server.requests.length > 0) {
+  if (service.server.requests.length > 0) {
     // Let the not-found answer and its suggestions settle while the page is still shown.
     await screen.findByText(NOT_FOUND_TEXT);
     await waitFor(() => expect(requested()).toContain('oneri yel'));
@@ -176,15 +144,15 @@ describe('suggestions', () => {
     await typeText('yelk');
     expect(rows('suggestion-row')).toEqual(['yelken']);
     expect(loads).toEqual({ words: 1, sapka: 1 });
-    expect(server.requests).toEqual([]);
+    expect(service.server.requests).toEqual([]);
   });
 });
 
 describe('online lookups', () => {
   it('a found word shows the overlay, then closes the search page and opens Madde with the list', async () => {
     const held = deferred<ScriptedAnswer>();
-    answers['lvk kalem'] = held.promise;
-    answers['yazimMobil kalem'] = { json: [{ sozu: 'kalem', seskod: 'k0042' }] };
+    service.answers['lvk kalem'] = held.promise;
+    service.answers['yazimMobil kalem'] = { json: [{ sozu: 'kalem', seskod: 'k0042' }] };
     await start();
     await report(true);
     await openHomeFromLanding();
@@ -206,7 +174,7 @@ describe('online lookups', () => {
   });
 
   it("a miss shows the service's suggestions; letter keys append and keep that view, typing leaves it", async () => {
-    answers['oneri kale'] = { json: [{ madde: 'kalem' }, { madde: 'kaleci' }] };
+    service.answers['oneri kale'] = { json: [{ madde: 'kalem' }, { madde: 'kaleci' }] };
     await start();
     await report(true);
     await openHomeFromLanding();
@@ -276,8 +244,8 @@ describe('online or offline', () => {
   });
 
   it('after a failed spelling request rows go offline while the submit still goes online, without the overlay', async () => {
-    answers['lvk kalem'] = { json: kalem };
-    answers['yazimMobil kalem'] = { closeSocket: true };
+    service.answers['lvk kalem'] = { json: kalem };
+    service.answers['yazimMobil kalem'] = { closeSocket: true };
     await start();
     await report(true);
     await openHomeFromLanding();
@@ -290,8 +258,8 @@ describe('online or offline', () => {
     homeTimers.clear();
 
     const held = deferred<ScriptedAnswer>();
-    answers['lvk kalem'] = held.promise;
-    answers['oneri kalem'] = { json: [{ madde: 'yel' }] };
+    service.answers['lvk kalem'] = held.promise;
+    service.answers['oneri kalem'] = { json: [{ madde: 'yel' }] };
     await submit();
     await waitFor(() =>
       expect(requested()).toEqual(['lvk kalem', 'yazimMobil kalem', 'lvk kalem']),
