@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { lookUp, openPhone, settle, startApp, type AppUnderTest } from './harness';
+import { appForFile, lookUp, openPhone, settle } from './harness';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 test('a word with three homonyms shows the numerals I, II and III with its meanings', async () => {
   const phone = await openPhone(app);

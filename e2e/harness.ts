@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { serveStatic } from '../scripts/staticServer';
@@ -60,6 +61,30 @@ export async function startApp(): Promise<AppUnderTest> {
       await new Promise((done) => server.close(() => done(undefined)));
       await service.close();
     },
+  };
+}
+
+/** The app for the test file that calls this at its top level: started before its tests, stopped after. */
+export function appForFile(): AppUnderTest {
+  let started: AppUnderTest | undefined;
+  before(async () => {
+    started = await startApp();
+  });
+  after(async () => {
+    await started?.close();
+  });
+  const running = () => {
+    if (!started) throw new Error('the app has not started');
+    return started;
+  };
+  return {
+    get url() {
+      return running().url;
+    },
+    get browser() {
+      return running().browser;
+    },
+    close: async () => undefined,
   };
 }
 

@@ -1,24 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { contact, portalAddress } from '../info/settings';
-import {
-  openDrawerItem,
-  openPhone,
-  recordOpenedLinks,
-  startApp,
-  type AppUnderTest,
-} from './harness';
+import { appForFile, openDrawerItem, openPhone, recordOpenedLinks } from './harness';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 test('the About page shows its paragraph and the version text', async () => {
   const { page, errors, shot, context } = await openPhone(app);

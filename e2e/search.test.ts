@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import {
-  goOffline,
-  openPhone,
-  settle,
-  startApp,
-  type AppUnderTest,
-  type PhonePage,
-} from './harness';
+import { appForFile, goOffline, openPhone, settle, type PhonePage } from './harness';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 async function openSearch({ page }: PhonePage) {
   await page.getByTestId('landing-search-box').click();

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openDrawer, openPhone, settle, startApp, type AppUnderTest } from './harness';
+import { appForFile, openDrawer, openPhone, settle } from './harness';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 const drawerItems = [
   'Ana Sayfa',

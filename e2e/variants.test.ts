@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { goOffline, lookUp, openPhone, settle, startApp, type AppUnderTest } from './harness';
+import { appForFile, goOffline, lookUp, openPhone, settle } from './harness';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 /** Whether some element paints a gradient that starts from the given colour. */
 const hasGradientFrom = (page: Page, rgb: string) =>

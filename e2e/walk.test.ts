@@ -1,29 +1,20 @@
 // The whole app walked as a user would, through taps and typing alone: first with the local
 // dictionary service, then with the browser offline, where the shipped database answers.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  appForFile,
   goOffline,
   openDrawerItem,
   openPhone,
   settle,
-  startApp,
-  type AppUnderTest,
   type PhonePage,
 } from './harness';
 
-let app: AppUnderTest;
-
-before(async () => {
-  app = await startApp();
-});
-
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);

@@ -5,7 +5,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { DictionaryTables, MaddeRow, YazimRow } from '../scripts/data/schema';
+import { maddeRow, type DictionaryTables, type YazimRow } from '../scripts/data/schema';
 import { loadSource } from '../scripts/data/source';
 import { writeDatabase } from '../scripts/data/writeDatabase';
 import { lookupEntryRecords } from '../offline/DatabaseOffline';
@@ -60,19 +60,7 @@ const recordsOf = (reply: Reply): MaddeRecord[] => {
 
 // ---- A tiny dictionary ---------------------------------------------------------------------
 
-function madde(row: Partial<MaddeRow> & Pick<MaddeRow, 'madde_id' | 'kelime_no' | 'madde'>) {
-  return {
-    cesit: 0,
-    on_taki: null,
-    taki: null,
-    ozel_mi: '0',
-    cogul_mu: '0',
-    telaffuz: null,
-    lisan: null,
-    birlesikler: null,
-    ...row,
-  } satisfies MaddeRow;
-}
+const madde = maddeRow;
 
 const tables: DictionaryTables = {
   madde: [

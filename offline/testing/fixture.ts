@@ -4,25 +4,13 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { DictionaryTables, MaddeRow } from '../../scripts/data/schema';
+import { maddeRow, type DictionaryTables } from '../../scripts/data/schema';
 import { writeDatabase } from '../../scripts/data/writeDatabase';
 import { openNodeConnection } from '../sql/sqljsNode';
 import { accessOver } from '../sql/transactions';
 import type { SqlAccess, SqlConnection, SqlRow, SqlValue } from '../sql/types';
 
-function madde(row: Partial<MaddeRow> & Pick<MaddeRow, 'madde_id' | 'kelime_no' | 'madde'>) {
-  return {
-    cesit: 0,
-    on_taki: null,
-    taki: null,
-    ozel_mi: '0',
-    cogul_mu: '0',
-    telaffuz: null,
-    lisan: null,
-    birlesikler: null,
-    ...row,
-  } satisfies MaddeRow;
-}
+const madde = maddeRow;
 
 export const fixtureTables: DictionaryTables = {
   madde: [

@@ -65,3 +65,20 @@ export interface YazimRow {
   sozu: string;
   seskod: string;
 }
+
+/** A headword row with the columns an entry leaves empty filled in: no prefix, suffix or notes. */
+export function maddeRow(
+  row: Partial<MaddeRow> & Pick<MaddeRow, 'madde_id' | 'kelime_no' | 'madde'>,
+): MaddeRow {
+  return {
+    cesit: 0,
+    on_taki: null,
+    taki: null,
+    ozel_mi: '0',
+    cogul_mu: '0',
+    telaffuz: null,
+    lisan: null,
+    birlesikler: null,
+    ...row,
+  };
+}
