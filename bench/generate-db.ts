@@ -13,7 +13,7 @@
 // bytes. Run with `npx tsx bench/generate-db.ts [entries] [seed]`.
 import path from 'node:path';
 
-import type { DictionaryTables, MaddeRow } from '../scripts/data/schema';
+import type { DictionaryTables, MaddeRow } from '../offline/schema';
 import { REPO_ROOT, loadSource } from '../scripts/data/source';
 import { writeDatabase } from '../scripts/data/writeDatabase';
 

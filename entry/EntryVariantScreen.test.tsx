@@ -10,7 +10,7 @@ import { navigateTo } from '../app/navigation/navigation';
 import { focusedPath, keyOf, paramsOf } from '../app/testing/navigationProbe';
 import { startLoopbackServer, type LoopbackServer } from '../jest/loopbackServer';
 import { nodeFetch } from '../jest/nodeFetch';
-import { setHttpClient, setServiceBaseUrl } from '../search/service';
+import { setHttpClient, setServiceBaseUrl } from '../lookup/service';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import { atasozResults, birlesikResults, type ResultList } from '../shared/resultLists';

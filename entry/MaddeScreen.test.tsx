@@ -6,7 +6,7 @@ import { navigateTo } from '../app/navigation/navigation';
 import { focusedPath, keyOf, paramsOf } from '../app/testing/navigationProbe';
 import { startLoopbackServer, type LoopbackServer } from '../jest/loopbackServer';
 import { nodeFetch } from '../jest/nodeFetch';
-import { setHttpClient, setServiceBaseUrl } from '../search/service';
+import { setHttpClient, setServiceBaseUrl } from '../lookup/service';
 import { globalFlags } from '../shared/globalFlags';
 import { ResultList } from '../shared/resultLists';
 import { VERIM_KEY, whenSettled } from '../shared/storedLists';

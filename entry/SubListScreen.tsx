@@ -12,8 +12,8 @@ import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 
 import { useRouting } from '../app/navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
-import * as lookups from '../search/lookups';
-import type { LookupConfig } from '../search/lookups';
+import * as lookups from '../lookup/lookups';
+import type { LookupConfig } from '../lookup/lookups';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import { ScaleOnPress } from '../shared/ScaleOnPress';

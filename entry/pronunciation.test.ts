@@ -1,7 +1,7 @@
 import { startLoopbackServer, type LoopbackServer, type Script } from '../jest/loopbackServer';
 import { nodeFetch } from '../jest/nodeFetch';
-import { FETCH_PROBLEM } from '../search/lookups';
-import { setHttpClient, setServiceBaseUrl } from '../search/service';
+import { FETCH_PROBLEM } from '../lookup/lookups';
+import { setHttpClient, setServiceBaseUrl } from '../lookup/service';
 import { setAudioPlayer } from './audio';
 import { CANNOT_PLAY, sesGetirelim } from './pronunciation';
 

@@ -1,9 +1,9 @@
 // Pronunciation of a headword: ask the spelling service which recordings exist for it and start
 // every one whose spelling is the headword itself.
 
-import { FETCH_PROBLEM } from '../search/lookups';
-import { getJson, recordingUrl, spellingUrl, type SpellingPath } from '../search/service';
-import { yazimSorgusu } from '../search/yazimSorgusu';
+import { FETCH_PROBLEM } from '../lookup/lookups';
+import { getJson, recordingUrl, spellingUrl, type SpellingPath } from '../lookup/service';
+import { yazimSorgusu } from '../lookup/yazimSorgusu';
 import { isNotFound, isSet } from '../shared/types';
 import { playRecording } from './audio';
 

@@ -6,7 +6,7 @@ import {
   removeFixtureDatabase,
   writeFixtureDatabase,
 } from '../offline/testing/fixture';
-import { setHttpClient, setServiceBaseUrl } from '../search/service';
+import { setHttpClient, setServiceBaseUrl } from '../lookup/service';
 import { startLoopbackServer, type LoopbackServer, type ScriptedAnswer } from './loopbackServer';
 import { nodeFetch } from './nodeFetch';
 

@@ -8,7 +8,7 @@ import { App } from '../app/App';
 import { navigationRef } from '../app/navigation/navigation';
 import { ARA_PATH, focusedPath, paramsOf, routesAt } from '../app/testing/navigationProbe';
 import { deferred, type ScriptedAnswer } from '../jest/loopbackServer';
-import { SLOW_CONNECTION_ALERT } from '../search/lookups';
+import { SLOW_CONNECTION_ALERT } from '../lookup/lookups';
 import { globalFlags } from '../shared/globalFlags';
 import { maddeResults } from '../shared/resultLists';
 import { GECMIS_KEY, VERIM_KEY, whenSettled, type StoredListKey } from '../shared/storedLists';

@@ -21,8 +21,8 @@ import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 
 import { useRouting } from '../app/navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
-import * as lookups from '../search/lookups';
-import type { LookupConfig } from '../search/lookups';
+import * as lookups from '../lookup/lookups';
+import type { LookupConfig } from '../lookup/lookups';
 import { colors } from '../shared/colors';
 import { confirmDialog } from '../shared/dialogs';
 import { globalFlags } from '../shared/globalFlags';

@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { RECORDING_CODE } from '../server/matching';
 import { loadSource, REPO_ROOT } from './data/source';
-import type { YazimRow } from './data/schema';
+import type { YazimRow } from '../offline/schema';
 
 const OUT_DIR = path.join(REPO_ROOT, 'server', 'recordings');
 const ESPEAK = 'espeak-ng';

@@ -10,8 +10,8 @@ import { maddeResults } from '../shared/resultLists';
 import { GECMIS_KEY, whenSettled } from '../shared/storedLists';
 import type { MaddeRecord } from '../shared/types';
 import { LETTER_KEYS, NOT_FOUND_TEXT, ONERILER_TITLE } from './HomeScreen';
-import { FETCH_PROBLEM } from './lookups';
-import { homeTimers } from './timers';
+import { FETCH_PROBLEM } from '../lookup/lookups';
+import { homeTimers } from '../lookup/timers';
 import { netInfo } from '../jest/controls';
 import { scriptedService } from '../jest/scriptedService';
 

@@ -31,7 +31,7 @@ import {
   maddeleriGetirOffline,
   searchPageLookup,
   type LookupEffects,
-} from './lookups';
+} from '../lookup/lookups';
 import { autocompleteOffline, suggestionEngine } from './suggestions';
 
 /** The on-screen keys, for the letters a keyboard may lack. */

@@ -4,7 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import type { YazimRow } from '../scripts/data/schema';
+import type { YazimRow } from '../offline/schema';
 import { lookupEntryRecords } from '../offline/entryRecords';
 import type { SqlDatabase, SqlRow } from '../offline/sql/types';
 import type { MaddeItem, MaddeRecord } from '../shared/types';

@@ -1,6 +1,6 @@
 // How the local dictionary service decides which headwords, suggestions and spellings answer a
 // query. Pure functions over plain lists, so the rules can be tested without a database.
-import type { YazimRow } from '../scripts/data/schema';
+import type { YazimRow } from '../offline/schema';
 import { lowerCase, trim, upperCase } from '../shared/text';
 
 /**

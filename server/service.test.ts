@@ -5,7 +5,7 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { maddeRow, type DictionaryTables, type YazimRow } from '../scripts/data/schema';
+import { maddeRow, type DictionaryTables, type YazimRow } from '../offline/schema';
 import { loadSource } from '../scripts/data/source';
 import { writeDatabase } from '../scripts/data/writeDatabase';
 import { lookupEntryRecords } from '../offline/DatabaseOffline';

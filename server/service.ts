@@ -24,7 +24,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { loadSource, REPO_ROOT } from '../scripts/data/source';
-import type { YazimRow } from '../scripts/data/schema';
+import type { YazimRow } from '../offline/schema';
 import { openNodeDatabase } from '../offline/sql/sqljsNode';
 import { type Dictionary, openDictionary } from './dictionary';
 import { parseTarget } from './requestTarget';

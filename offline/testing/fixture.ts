@@ -4,7 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { maddeRow, type DictionaryTables } from '../../scripts/data/schema';
+import { maddeRow, type DictionaryTables } from '../schema';
 import { writeDatabase } from '../../scripts/data/writeDatabase';
 import { openNodeConnection } from '../sql/sqljsNode';
 import { accessOver } from '../sql/transactions';

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { DataError, arrayAt, objectAt, parseJson, textAt } from './checks';
 import { buildTables, readOzellikler, readYazarlar } from './entries';
 import { parseSapka, type SapkaPair } from './sapka';
-import type { DictionaryTables, YazimRow } from './schema';
+import type { DictionaryTables, YazimRow } from '../../offline/schema';
 import { buildWordLists, parseYeniKelimeListesi, type WordLists } from './wordLists';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');

@@ -5,7 +5,7 @@
 // and the proverbs come grouped by initial letter but otherwise as written.
 import type { MaddeItem } from '../../shared/types';
 import { DataError } from './checks';
-import type { MaddeRow } from './schema';
+import type { MaddeRow } from '../../offline/schema';
 
 /** The lists in the order in which the search page joins them. */
 export const WORD_LIST_NAMES = [

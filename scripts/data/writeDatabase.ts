@@ -5,7 +5,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { SqlJsStatic } from 'sql.js';
 
-import type { DictionaryTables } from './schema';
+import type { DictionaryTables } from '../../offline/schema';
 
 type ColumnType = 'INTEGER' | 'TEXT';
 
