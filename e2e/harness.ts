@@ -1,45 +1,36 @@
 // Shared set-up of the browser tests: the web export served on a free port, the local
 // dictionary service, and Chromium driven by playwright-core with a phone-sized touch viewport.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { serveStatic } from '../scripts/staticServer';
+import { findChromium } from '../scripts/chromium';
 import { startDictionaryService } from '../server/service';
+import { startWebApp } from '../server/webApp';
 
 export const SCREENSHOTS = join(__dirname, '..', 'test-results', 'screens');
 
-export function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
-}
-
 export interface AppUnderTest {
   url: string;
+  /** The dictionary service the page calls. */
+  serviceUrl: string;
   browser: Browser;
   close(): Promise<void>;
 }
 
-/** The port the web export's default service address names. */
-export const SERVICE_PORT = 8090;
-
-/** Serves `dist/`, starts the local dictionary service where the build expects it, and Chromium. */
+/**
+ * Starts the local dictionary service and the server of `dist/`, each on a free port, the page
+ * naming the service's address, and Chromium.
+ */
 export async function startApp(): Promise<AppUnderTest> {
-  const service = await startDictionaryService({ port: SERVICE_PORT });
-  const server: Server = await serveStatic(join(__dirname, '..', 'dist'), 0);
-  const { port } = server.address() as AddressInfo;
+  const service = await startDictionaryService({ port: 0 });
+  const web = await startWebApp({
+    root: join(__dirname, '..', 'dist'),
+    port: 0,
+    serviceUrl: `http://127.0.0.1:${service.port}/`,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -54,11 +45,12 @@ export async function startApp(): Promise<AppUnderTest> {
   });
   mkdirSync(SCREENSHOTS, { recursive: true });
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${web.port}/`,
+    serviceUrl: `http://127.0.0.1:${service.port}/`,
     browser,
     async close() {
       await browser.close();
-      await new Promise((done) => server.close(() => done(undefined)));
+      await web.close();
       await service.close();
     },
   };
@@ -80,6 +72,9 @@ export function appForFile(): AppUnderTest {
   return {
     get url() {
       return running().url;
+    },
+    get serviceUrl() {
+      return running().serviceUrl;
     },
     get browser() {
       return running().browser;

@@ -14,7 +14,12 @@ import {
   spellingUrl,
   suggestionsUrl,
 } from './service';
-import { DEFAULT_SERVICE_URL, resolveServiceUrl, SERVICE_BASE_URL } from './serviceConfig';
+import {
+  DEFAULT_SERVICE_URL,
+  pageServiceUrl,
+  resolveServiceUrl,
+  SERVICE_BASE_URL,
+} from './serviceConfig';
 
 describe('service addresses', () => {
   afterEach(() => setServiceBaseUrl());
@@ -32,6 +37,24 @@ describe('service addresses', () => {
     [' https://sozluk.example.org/ ', 'https://sozluk.example.org/'],
   ])('a configured %j gives %s', (configured, expected) => {
     expect(resolveServiceUrl(configured)).toBe(expected);
+  });
+
+  it.each([
+    ['http://localhost:18302/', 'http://localhost:18302/'],
+    [' https://sozluk.example.org/api ', 'https://sozluk.example.org/api'],
+    ['', undefined],
+    ['javascript:alert(1)', undefined],
+    ['not an address', undefined],
+    [null, undefined],
+  ])('a page naming %j gives %j', (content, expected) => {
+    const page = {
+      querySelector: (selector: string) =>
+        selector === 'meta[name="kemvira-service-url"]' && content !== null
+          ? { getAttribute: (name: string) => (name === 'content' ? content : null) }
+          : null,
+    } as unknown as Pick<Document, 'querySelector'>;
+    expect(pageServiceUrl(page)).toBe(expected);
+    expect(pageServiceUrl(undefined)).toBeUndefined();
   });
 
   it('encodes typed texts as one query value, so no character changes the request', () => {

@@ -2,6 +2,8 @@
 // (the same file under its Android and iOS names), the five word lists and the circumflex
 // table. Runs at install and with `npm run build:data`. The same source always gives the same
 // bytes, so a rebuilt file can be compared with the one it replaces.
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
@@ -48,10 +50,51 @@ export async function buildData(options: BuildOptions = {}): Promise<string[]> {
   return [...files.keys()];
 }
 
+// What the build reads: when none of it changed since the last build, the files stand as they are.
+const INPUT_DIRS = ['data', 'scripts/data'];
+const INPUT_FILES = ['scripts/build-data.ts', 'offline/schema.ts'];
+const STAMP = `${GENERATED_DIR}/.inputs.sha256`;
+
+function inputsHash(): string {
+  const hash = createHash('sha256');
+  const files = [
+    ...INPUT_DIRS.flatMap((dir) =>
+      readdirSync(path.join(REPO_ROOT, dir), { recursive: true, encoding: 'utf8' })
+        .map((name) => path.join(dir, name))
+        .filter((name) => !name.endsWith('.test.ts')),
+    ),
+    ...INPUT_FILES,
+  ].sort();
+  for (const name of files) {
+    const file = path.join(REPO_ROOT, name);
+    try {
+      hash.update(name).update(readFileSync(file));
+    } catch {
+      // a folder
+    }
+  }
+  return hash.digest('hex');
+}
+
+/** Builds into the repository unless the inputs are those of the files already there. */
+async function buildIfChanged(): Promise<string[] | null> {
+  const stamp = path.join(REPO_ROOT, STAMP);
+  const hash = inputsHash();
+  const outputs = [...DATABASE_FILES, `${GENERATED_DIR}/sapkaTablosu.json`];
+  const current =
+    existsSync(stamp) &&
+    readFileSync(stamp, 'utf8') === hash &&
+    outputs.every((name) => existsSync(path.join(REPO_ROOT, name)));
+  if (current) return null;
+  const written = await buildData();
+  await writeFile(stamp, hash);
+  return written;
+}
+
 if (require.main === module) {
-  buildData().then(
+  buildIfChanged().then(
     (written) =>
-      console.log(`build-data: wrote ${written.length} files\n  ${written.join('\n  ')}`),
+      console.log(written ? `build-data: wrote ${written.length} files` : 'build-data: up to date'),
     (error: unknown) => {
       console.error(`build-data: ${error instanceof Error ? error.message : String(error)}`);
       process.exitCode = 1;

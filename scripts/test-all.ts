@@ -1,94 +1,134 @@
-// Runs every check and test of the project, then prints one line "N passed, N failed" summed
-// over the Jest report and the browser tests. Exits non-zero when anything failed.
+// Runs every check and test of the project, then prints one line "N passed, N failed": the tests
+// the runners counted, plus one for every step that failed without a counted failure. Each step
+// has a time limit and is named when it trips it. Exits non-zero when anything failed.
+//
+//   npm test            everything
+//   npm test -- static  typecheck, lint and format only (also: jest, web)
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..');
-const results = join(root, 'test-results');
+import { ensureChromium, INSTALL_HINT } from './chromium';
+import { summarize, summaryLine, type StepOutcome } from './testSummary';
+import { exportWeb, ROOT } from './webExport';
+
+const MINUTE = 60_000;
+const results = join(ROOT, 'test-results');
 mkdirSync(results, { recursive: true });
 
-let passed = 0;
-let failed = 0;
-let stepFailed = false;
-
-function run(
-  title: string,
-  command: string,
-  args: string[],
-  env: Record<string, string> = {},
-): number {
-  console.log(`\n=== ${title}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  const status = result.status ?? 1;
-  if (status !== 0) console.log(`=== ${title} failed (exit ${status})`);
-  return status;
-}
-
-function step(title: string, command: string, args: string[]): void {
-  if (run(title, command, args) !== 0) stepFailed = true;
-}
-
+const outcomes: StepOutcome[] = [];
 const only = process.argv[2];
+const wanted = (group: string) => !only || only === group;
 
-if (!only || only === 'static') {
-  step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-  step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-  step('format', 'npx', ['prettier', '--check', '.']);
+function finish(): never {
+  const failedSteps = outcomes.filter((outcome) => !outcome.ok).map((outcome) => outcome.step);
+  if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(', ')}`);
+  console.log(`\n${summaryLine(summarize(outcomes))}`);
+  process.exit(failedSteps.length > 0 ? 1 : 0);
 }
 
-if (!only || only === 'jest') {
+interface Ran {
+  ok: boolean;
+  stdout: string;
+}
+
+/** Runs one step under its time limit; `capture` keeps its output to read it, then shows it. */
+function run(step: string, args: string[], limitMs: number, capture = false): Ran {
+  console.log(`\n=== ${step}: ${args.join(' ')}`);
+  const result = spawnSync(args[0], args.slice(1), {
+    cwd: ROOT,
+    stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
+    encoding: 'utf8',
+    timeout: limitMs,
+    killSignal: 'SIGKILL',
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (capture) process.stdout.write(result.stdout ?? '');
+  if (result.error && (result.error as NodeJS.ErrnoException).code === 'ETIMEDOUT') {
+    console.log(`=== ${step} timed out after ${limitMs / MINUTE} min`);
+  } else if (result.status !== 0) {
+    console.log(`=== ${step} failed (exit ${result.status ?? result.signal})`);
+  }
+  return { ok: result.status === 0, stdout: result.stdout ?? '' };
+}
+
+const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name);
+
+// Without a browser the browser tests cannot run at all: say so once, before anything else.
+if (wanted('web') && !ensureChromium()) {
+  console.log(INSTALL_HINT);
+  outcomes.push({ step: 'browser tests', ok: false });
+  finish();
+}
+
+if (wanted('static')) {
+  const checks: [string, string[]][] = [
+    ['typecheck', [bin('tsc'), '--noEmit', '-p', '.']],
+    ['lint', [bin('eslint'), '.', '--max-warnings', '0']],
+    ['format', [bin('prettier'), '--check', '.']],
+  ];
+  for (const [step, args] of checks) {
+    outcomes.push({ step, ok: run(step, args, 10 * MINUTE).ok });
+  }
+}
+
+if (wanted('jest')) {
   const report = join(results, 'jest.json');
-  const status = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  rmSync(report, { force: true });
+  const { ok } = run(
+    'jest',
+    [bin('jest'), '--ci', '--json', `--outputFile=${report}`],
+    20 * MINUTE,
+  );
+  let tests: StepOutcome['tests'];
   if (existsSync(report)) {
     const json = JSON.parse(readFileSync(report, 'utf8')) as {
       numPassedTests: number;
       numFailedTests: number;
       numRuntimeErrorTestSuites: number;
     };
-    passed += json.numPassedTests;
-    failed += json.numFailedTests + json.numRuntimeErrorTestSuites;
-  } else if (status !== 0) {
-    failed += 1;
+    tests = {
+      passed: json.numPassedTests,
+      failed: json.numFailedTests + json.numRuntimeErrorTestSuites,
+    };
   }
-  if (status !== 0 && failed === 0) stepFailed = true;
+  outcomes.push({ step: 'jest', ok, tests });
 }
 
-if (!only || only === 'web') {
-  const browserTests = readdirSync(join(root, 'e2e'))
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => join('e2e', name));
-  if (run('web export', 'npx', ['expo', 'export', '--platform', 'web']) !== 0) {
-    failed += 1;
-  } else {
-    const tap = spawnSync(
-      'node',
-      ['--import', 'tsx', '--test', '--test-reporter=tap', '--test-concurrency=1', ...browserTests],
-      {
-        cwd: root,
-        encoding: 'utf8',
-        env: process.env,
-        maxBuffer: 64 * 1024 * 1024,
-      },
+if (wanted('web')) {
+  console.log('\n=== web export');
+  const status = exportWeb({ quiet: true, timeoutMs: 15 * MINUTE });
+  if (status === null) console.log('=== web export timed out after 15 min');
+  outcomes.push({ step: 'web export', ok: status === 0 });
+  if (status === 0) {
+    const browserTests = readdirSync(join(ROOT, 'e2e'))
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => join('e2e', name));
+    const tap = run(
+      'browser tests',
+      [
+        process.execPath,
+        '--import',
+        'tsx',
+        '--test',
+        '--test-reporter=tap',
+        '--test-concurrency=1',
+        `--test-timeout=${3 * MINUTE}`,
+        ...browserTests,
+      ],
+      30 * MINUTE,
+      true,
     );
-    process.stdout.write(tap.stdout);
-    process.stderr.write(tap.stderr);
     const count = (key: string) => {
       const match = new RegExp(`^# ${key} (\\d+)$`, 'm').exec(tap.stdout);
       return match ? Number(match[1]) : 0;
     };
-    const browserPassed = count('pass');
-    const browserFailed = count('fail') + count('cancelled');
-    passed += browserPassed;
-    failed += browserFailed;
-    if (tap.status !== 0 && browserFailed === 0) failed += 1;
+    outcomes.push({
+      step: 'browser tests',
+      ok: tap.ok,
+      tests: { passed: count('pass'), failed: count('fail') + count('cancelled') },
+    });
   }
 }
 
-if (stepFailed) console.log('\nA static check failed (typecheck, lint or format): see above.');
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || stepFailed ? 1 : 0);
+finish();

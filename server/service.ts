@@ -19,14 +19,14 @@
 // With `faults: true` (never by default) a query key `__fault` of "html", "drop" or "slow"
 // answers an HTML page, closes the connection unanswered, or answers after `__delay` ms
 // (default 16000), so the browser tests can see the app's failure paths.
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { FastifyReply } from 'fastify';
 import path from 'node:path';
 
 import { loadSource, REPO_ROOT } from '../scripts/data/source';
 import type { YazimRow } from '../offline/schema';
 import { openNodeDatabase } from '../offline/sql/sqljsNode';
 import { type Dictionary, openDictionary } from './dictionary';
+import { limitedFastify, listen } from './httpLimits';
 import { parseTarget } from './requestTarget';
 
 export interface ServiceOptions {
@@ -46,6 +46,7 @@ export interface ServiceOptions {
 
 export interface RunningService {
   port: number;
+  /** Lets requests in flight finish (a slow fault's too), then stops. */
   close(): Promise<void>;
 }
 
@@ -60,9 +61,6 @@ const CORS_HEADERS = {
 const JSON_TYPE = 'application/json; charset=utf-8';
 const DEFAULT_SLOW_MS = 16000;
 const MAX_SLOW_MS = 60000;
-// A 10,000-character query of Turkish letters is 60 kB percent-encoded; Node's default limit of
-// 16 kB would cut it off before we could answer it.
-const MAX_HEADER_BYTES = 256 * 1024;
 
 interface Answer {
   status: number;
@@ -105,14 +103,6 @@ async function answerGet(dictionary: Dictionary, rawUrl: string): Promise<Answer
   return json(rows.length > 0 ? rows : NOT_FOUND_ANSWER);
 }
 
-function send(request: http.IncomingMessage, response: http.ServerResponse, answer: Answer): void {
-  const headers: Record<string, string | number> = { ...CORS_HEADERS, ...answer.headers };
-  if (answer.type) headers['Content-Type'] = answer.type;
-  headers['Content-Length'] = Buffer.byteLength(answer.body);
-  response.writeHead(answer.status, headers);
-  response.end(request.method === 'HEAD' ? undefined : answer.body);
-}
-
 type Fault = { kind: 'html' } | { kind: 'drop' } | { kind: 'slow'; ms: number };
 
 function faultOf(rawUrl: string): Fault | null {
@@ -140,69 +130,47 @@ export async function startDictionaryService(options: ServiceOptions): Promise<R
     );
   });
   const dictionary = await openDictionary(db, yazim, recordingsDir);
-  const timers = new Set<NodeJS.Timeout>();
+  const app = limitedFastify();
 
-  const wait = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        resolve();
-      }, ms);
-      timers.add(timer);
-    });
+  const send = (reply: FastifyReply, answer: Answer) => {
+    reply.code(answer.status).headers({ ...CORS_HEADERS, ...answer.headers });
+    if (answer.type) reply.type(answer.type);
+    return reply.send(answer.body);
+  };
 
-  async function handle(request: http.IncomingMessage, response: http.ServerResponse) {
-    const method = request.method ?? '';
-    const rawUrl = request.url ?? '/';
-    if (method === 'OPTIONS') {
-      send(request, response, { status: 204, body: '' });
-      return;
-    }
-    if (method !== 'GET' && method !== 'HEAD') {
-      send(request, response, {
+  // Methods are settled before any body is read: the service takes no bodies.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return send(reply, { status: 204, body: '' });
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      return send(reply, {
         ...json({ error: 'method not allowed' }, 405),
         headers: { Allow: 'GET, HEAD, OPTIONS' },
       });
-      return;
     }
+  });
+
+  // The router only has to reach the handler: routes are matched on the target exactly as sent.
+  app.get('*', async (request, reply) => {
+    const rawUrl = request.raw.url ?? '/';
     const fault = options.faults ? faultOf(rawUrl) : null;
     if (fault?.kind === 'drop') {
-      request.socket.destroy();
+      reply.hijack();
+      request.raw.socket.destroy();
       return;
     }
     if (fault?.kind === 'html') {
-      send(request, response, { status: 200, type: 'text/html; charset=utf-8', body: FAULT_PAGE });
-      return;
+      return send(reply, { status: 200, type: 'text/html; charset=utf-8', body: FAULT_PAGE });
     }
-    if (fault?.kind === 'slow') await wait(fault.ms);
-    send(request, response, await answerGet(dictionary, rawUrl));
-  }
-
-  const server = http.createServer({ maxHeaderSize: MAX_HEADER_BYTES }, (request, response) => {
-    handle(request, response).catch((failure: unknown) => {
-      console.warn('dictionary service:', failure);
-      if (!response.headersSent && !response.destroyed) {
-        send(request, response, json({ error: 'internal error' }, 500));
-      }
-    });
+    if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    return send(reply, await answerGet(dictionary, rawUrl));
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
+  app.setNotFoundHandler((_request, reply) => send(reply, ROUTE_NOT_FOUND));
+  app.setErrorHandler((failure, _request, reply) => {
+    console.warn('dictionary service:', failure);
+    return send(reply, json({ error: 'internal error' }, 500));
   });
 
-  return {
-    port: (server.address() as AddressInfo).port,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const timer of timers) clearTimeout(timer);
-        timers.clear();
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
-  };
+  const port = await listen(app, options.port, host);
+  return { port, close: () => app.close() };
 }

@@ -1,0 +1,35 @@
+// The web export (`dist/`) that `npm start`, the browser tests and the benchmarks serve.
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..');
+export const DIST = join(ROOT, 'dist');
+
+export interface ExportOptions {
+  /** The address the build inlines for platforms whose page names none. */
+  serviceUrl?: string;
+  /** Keep the bundler's listing of every asset out of the output; shown only on failure. */
+  quiet?: boolean;
+  timeoutMs?: number;
+}
+
+/** Builds `dist/`; gives the exit status (null when it timed out). */
+export function exportWeb(options: ExportOptions = {}): number | null {
+  const env = { ...process.env };
+  if (options.serviceUrl) env.EXPO_PUBLIC_KEMVIRA_SERVICE_URL = options.serviceUrl;
+  const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
+  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web'], {
+    cwd: ROOT,
+    env,
+    encoding: 'utf8',
+    stdio: options.quiet ? 'pipe' : 'inherit',
+    maxBuffer: 64 * 1024 * 1024,
+    timeout: options.timeoutMs,
+    killSignal: 'SIGKILL',
+  });
+  if (options.quiet && result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+  }
+  return result.status;
+}
