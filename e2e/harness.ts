@@ -4,7 +4,13 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
 import { startDictionaryService } from '../server/service';
@@ -91,14 +97,22 @@ export interface PhonePage {
 }
 
 /** A fresh phone-sized touch page; uncaught page errors are collected for the test to check. */
-export async function openPhone(app: AppUnderTest): Promise<PhonePage> {
-  const context = await app.browser.newContext({
+export function openPhone(app: AppUnderTest): Promise<PhonePage> {
+  return openPage(app, {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'tr-TR',
   });
+}
+
+/** A fresh desktop-sized page driven by the mouse, collected like the phone's. */
+export function openDesktop(app: AppUnderTest): Promise<PhonePage> {
+  return openPage(app, { viewport: { width: 1280, height: 800 } });
+}
+
+async function openPage(app: AppUnderTest, device: BrowserContextOptions): Promise<PhonePage> {
+  const context = await app.browser.newContext({ ...device, locale: 'tr-TR' });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appForFile, openDrawer, openPhone, settle } from './harness';
+import { appForFile, lookUp, openDesktop, openDrawer, openPhone, settle } from './harness';
+import { pressEveryTab } from './tabBar';
 
 const app = appForFile();
 
@@ -54,3 +55,15 @@ test('the landing search box opens the search page and its close key returns', a
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const pointer of ['touch', 'mouse'] as const) {
+  test(`no press on the tab bar loads the page again (${pointer})`, async () => {
+    const phone = pointer === 'touch' ? await openPhone(app) : await openDesktop(app);
+    const { page, errors, shot, context } = phone;
+    await lookUp(phone, 'kalem');
+    await pressEveryTab(page, pointer);
+    await shot(`shell-tabs-${pointer}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

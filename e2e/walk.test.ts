@@ -13,6 +13,7 @@ import {
   settle,
   type PhonePage,
 } from './harness';
+import { pressEveryTab } from './tabBar';
 
 const app = appForFile();
 
@@ -90,15 +91,18 @@ async function walk(phone: PhonePage, mode: 'online' | 'offline') {
   await page.getByTestId('saved-row-title').filter({ hasText: 'yaş' }).last().waitFor();
   await step('09-favourites');
 
+  for (const pointer of ['touch', 'mouse'] as const) await pressEveryTab(page, pointer);
+  await step('10-tabs');
+
   await openDrawerItem(page, 'Hakkında');
   await page.getByText('v1.0.9').waitFor();
-  await step('10-about');
+  await step('11-about');
   await openDrawerItem(page, 'Katkı ve Önerileriniz İçin');
   await page.getByText('Katkıda bulunmak için bağlantıya tıklayınız.').waitFor();
-  await step('11-contribution');
+  await step('12-contribution');
   await openDrawerItem(page, 'İletişim');
   await page.getByText('E-Mağaza').waitFor();
-  await step('12-contact');
+  await step('13-contact');
 }
 
 for (const mode of ['online', 'offline'] as const) {

@@ -1,38 +1,13 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { DrawerContent } from '../DrawerContent';
 import { screenComponents } from '../screens';
-import { colors } from '../../shared/colors';
 import { commonHeaderOptions, headerOptions } from './headers';
-import { navigateTo } from './navigation';
+import { tabBarOptions } from './tabBar';
 import { navigationTree, type NavigatorNode, type TreeNode } from './tree';
-
-const tabIcons: Record<string, 'search' | 'history' | 'star'> = {
-  ARA: 'search',
-  GEÇMİŞ: 'history',
-  'SIK KULLANILANLAR': 'star',
-};
-
-/**
- * The icon of the tab `ARA` opens the search page; a press on the rest of its button only
- * switches to the tab.
- */
-function AraTabIcon({ color, tabsKey }: { color: string; tabsKey: string }) {
-  return (
-    <Pressable
-      testID="ara-tab-icon"
-      onPress={() => navigateTo({ navigatorKey: tabsKey }, 'Home', { previous_screen: 'Madde' })}
-      hitSlop={0}
-    >
-      <FontAwesome name="search" size={30} color={color} />
-    </Pressable>
-  );
-}
 
 function buildNavigator(node: NavigatorNode): ComponentType {
   const children = node.children.map((child) => ({ child, component: componentFor(child) }));
@@ -58,18 +33,7 @@ function buildNavigator(node: NavigatorNode): ComponentType {
     const TabNavigator = () => (
       <Tabs.Navigator
         backBehavior="firstRoute"
-        screenOptions={({ route, navigation }) => ({
-          headerShown: false,
-          tabBarActiveTintColor: colors.tabActive,
-          tabBarInactiveTintColor: 'black',
-          tabBarLabelStyle: styles.tabLabel,
-          tabBarIcon: ({ color }) =>
-            route.name === 'ARA' ? (
-              <AraTabIcon color={color} tabsKey={navigation.getState().key} />
-            ) : (
-              <FontAwesome name={tabIcons[route.name]} size={30} color={color} />
-            ),
-        })}
+        screenOptions={({ route, navigation }) => tabBarOptions(route, navigation.getState().key)}
       >
         {children.map(({ child, component }) => (
           <Tabs.Screen key={child.name} name={child.name} component={component} />
@@ -107,7 +71,3 @@ function componentFor(node: TreeNode): ComponentType {
 
 /** The whole tree, built once when the app starts. */
 export const AppNavigator = buildNavigator(navigationTree);
-
-const styles = StyleSheet.create({
-  tabLabel: { fontWeight: 'bold' },
-});
