@@ -13,6 +13,7 @@ import {
   settle,
   type PhonePage,
 } from './harness';
+import { headerFaults } from './headerLayout';
 import { pressEveryTab } from './tabBar';
 
 const app = appForFile();
@@ -90,6 +91,7 @@ async function walk(phone: PhonePage, mode: 'online' | 'offline') {
   await page.getByText('SIK KULLANILANLAR', { exact: true }).click();
   await page.getByTestId('saved-row-title').filter({ hasText: 'yaş' }).last().waitFor();
   await step('09-favourites');
+  assert.deepEqual(await headerFaults(page), [], 'the title of the favourites tab fits its header');
 
   for (const pointer of ['touch', 'mouse'] as const) await pressEveryTab(page, pointer);
   await step('10-tabs');

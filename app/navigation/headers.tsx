@@ -221,10 +221,17 @@ export const headerOptions: Record<Place, OptionsFactory> = {
   Iletisim: (props) => ({ title: 'İletişim', ...noShadow(colors.headerRed), ...menuLeft(props) }),
 };
 
-/** What every header shares: white titles and icons. */
+/**
+ * What every header shares: white titles and icons, and a title that gives way to the buttons
+ * beside it. The kit sizes the title to its text and squeezes the right buttons into what is
+ * left, so on a phone a long title ran under "Tümünü Sil"; here the buttons keep their width
+ * and the title shrinks, ending in an ellipsis.
+ */
 export const commonHeaderOptions: StackNavigationOptions = {
   headerTintColor: 'white',
   headerTitleStyle: { color: 'white' },
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexBasis: 'auto' },
 };
 
 const styles = StyleSheet.create({
