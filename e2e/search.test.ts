@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appForFile, goOffline, openPhone, settle, type PhonePage } from './harness';
+import { appForFile, goOffline, lookUp, openPhone, settle, type PhonePage } from './harness';
 
 const app = appForFile();
 
@@ -65,6 +65,52 @@ test('offline, a word is found in the shipped database', async () => {
   await settle(page);
   await shot('search-offline-entry');
   assert.equal(await storedHistory(phone), '[{"madde":"kalem"}]');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The focused field's outline and its text's inset, read as the field gains focus. */
+function focusedLook(page: PhonePage['page'], testId: string) {
+  return page.getByTestId(testId).evaluate((input) => {
+    // The header's field hands its focus on to the search page at once: read it while it holds it.
+    const looks: { ring: boolean; inset: number[] }[] = [];
+    input.addEventListener(
+      'focus',
+      () => {
+        const style = getComputedStyle(input);
+        looks.push({
+          // Chrome draws an 'auto' outline, the focus ring, whatever its width.
+          ring:
+            style.outlineStyle === 'auto' ||
+            (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0),
+          inset: [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)],
+        });
+      },
+      { once: true },
+    );
+    (input as HTMLInputElement).blur();
+    (input as HTMLInputElement).focus();
+    return looks[0];
+  });
+}
+
+test('the search fields show no browser focus ring and keep their text off the edges', async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  await lookUp(phone, 'kalem');
+  const header = await focusedLook(page, 'header-search-Madde');
+  await page.getByTestId('search-field').waitFor();
+  await page.getByTestId('search-field').pressSequentially('kal');
+  await settle(page);
+  await shot('search-field-focused');
+  const search = await focusedLook(page, 'search-field');
+  for (const [name, look] of [
+    ['header field', header],
+    ['search page field', search],
+  ] as const) {
+    assert.equal(look.ring, false, `the ${name} shows no focus ring`);
+    assert.ok(Math.min(...look.inset) >= 4, `the ${name} keeps its text off its edges`);
+  }
   assert.deepEqual(errors, []);
   await context.close();
 });

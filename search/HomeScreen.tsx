@@ -22,6 +22,7 @@ import type { PreviousScreen } from '../app/navigation/params';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
+import { searchFieldText } from '../shared/searchFieldText';
 import { ScaleOnPress } from '../shared/ScaleOnPress';
 import type { MaddeItem } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
@@ -144,6 +145,7 @@ export function HomeScreen() {
           onSubmitEditing={_onSubmit}
           containerStyle={styles.searchContainer}
           inputContainerStyle={styles.searchInput}
+          inputStyle={searchFieldText}
           testID="search-field"
         />
         <TouchableOpacity

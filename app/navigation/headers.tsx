@@ -11,6 +11,7 @@ import {
 } from 'react-native-responsive-screen';
 
 import { colors } from '../../shared/colors';
+import { searchFieldText } from '../../shared/searchFieldText';
 import { navigateTo } from './navigation';
 import type { PreviousScreen } from './params';
 import type { Place } from './tree';
@@ -90,6 +91,7 @@ export function HeaderSearchField({
         },
         containerStyle: styles.searchContainer,
         inputContainerStyle: styles.searchInput,
+        inputStyle: searchFieldText,
         testID: `header-search-${previous}`,
       } as object)}
     />

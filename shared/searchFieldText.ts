@@ -1,0 +1,14 @@
+import type { TextStyle } from 'react-native';
+
+/**
+ * The text box inside the app's search fields, the search page's and the headers'. The grey
+ * field around it is the box the user sees; on the web the browser drew its own focus ring
+ * round the bare text box within it, with the text flush against the ring. The ring goes, and
+ * the text keeps a padding of its own where the control kit's margin put it.
+ */
+export const searchFieldText: TextStyle = {
+  outlineStyle: 'solid',
+  outlineWidth: 0,
+  marginLeft: 16,
+  paddingHorizontal: 8,
+};
