@@ -41,7 +41,7 @@ async function tapWithFinger(page: Page, x: number, y: number) {
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('looked-up words show in the history newest first; a swipe and delete-all remove them', async () => {
+test('looked-up words show in the history newest first; a swipe removes one', async () => {
   const phone = await openPhone(app);
   const { page, errors, shot, context } = phone;
   await lookUp(phone, 'kalem');
@@ -64,12 +64,59 @@ test('looked-up words show in the history newest first; a swipe and delete-all r
   assert.deepEqual(await rowTitles(page), ['kitap']);
   await shot('saved-history-after-swipe');
 
-  page.once('dialog', (dialog) => {
-    assert.equal(dialog.message(), 'Silmek istiyor musunuz?');
-    void dialog.accept();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('delete-all asks in a dialog of its own: a dismissal and "Hayır" keep the list, "Evet" empties it', async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  const browserDialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    browserDialogs.push(dialog.message());
+    void dialog.dismiss();
   });
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  await lookUp(phone, 'kalem');
+  await page.getByText('GEÇMİŞ', { exact: true }).click();
+  await page.getByTestId('saved-row-title').first().waitFor();
   await page.waitForTimeout(600); // the list hands its delete-all handler over after 500 ms
-  await page.getByText('Tümünü Sil').first().click();
+
+  const dialog = page.getByRole('dialog');
+  const ask = async () => {
+    await page.getByText('Tümünü Sil').filter({ visible: true }).first().tap();
+    await dialog.getByText('Silmek istiyor musunuz?', { exact: true }).waitFor();
+  };
+  await ask();
+  await settle(page);
+  await shot('saved-delete-all-dialog');
+  assert.deepEqual(browserDialogs, [], 'the browser shows no dialog of its own');
+  assert.deepEqual(
+    (await dialog.innerText()).split('\n').filter((line) => line.trim() !== ''),
+    ['Silmek istiyor musunuz?', 'Evet', 'Hayır'],
+    'no title; "Evet" before "Hayır"',
+  );
+  const evet = await dialog.getByText('Evet', { exact: true }).boundingBox();
+  const hayir = await dialog.getByText('Hayır', { exact: true }).boundingBox();
+  assert.ok(evet && hayir && evet.x < hayir.x, '"Evet" stands left of "Hayır"');
+
+  // A tap beside the dialog dismisses it: nothing changes and nothing is logged.
+  await page.touchscreen.tap(10, 10);
+  await dialog.waitFor({ state: 'detached' });
+  await ask();
+  await dialog.getByText('Hayır', { exact: true }).tap();
+  await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(await rowTitles(page), ['kalem']);
+  assert.equal(await stored(page, 'gecmis'), '[{"madde":"kalem"}]');
+  assert.deepEqual(
+    logged.filter((line) => line === 'Cancel Pressed'),
+    ['Cancel Pressed'],
+    'only "Hayır" logs',
+  );
+
+  await ask();
+  await dialog.getByText('Evet', { exact: true }).tap();
   await page.waitForFunction(() => window.localStorage.getItem('gecmis') === '[]');
   assert.deepEqual(await rowTitles(page), []);
   assert.deepEqual(errors, []);

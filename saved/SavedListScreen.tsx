@@ -24,7 +24,7 @@ import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../lookup/lookups';
 import type { LookupConfig } from '../lookup/lookups';
 import { colors } from '../shared/colors';
-import { confirmDialog } from '../shared/dialogs';
+import { useConfirmDialog } from '../shared/ConfirmDialog';
 import { globalFlags } from '../shared/globalFlags';
 import {
   clearStoredList,
@@ -81,8 +81,9 @@ function SavedListScreen({ config }: { config: SavedListConfig }) {
     if (kept) setData(newestFirst(kept));
   };
 
+  const { ask, dialog } = useConfirmDialog();
   const _hepsiniSil = useCallback(() => {
-    confirmDialog({
+    ask({
       message: CONFIRM_MESSAGE,
       yes: 'Evet',
       no: 'Hayır',
@@ -93,7 +94,7 @@ function SavedListScreen({ config }: { config: SavedListConfig }) {
       },
       onNo: () => console.log('Cancel Pressed'),
     });
-  }, [key]);
+  }, [ask, key]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -152,6 +153,7 @@ function SavedListScreen({ config }: { config: SavedListConfig }) {
         testID="saved-list"
       />
       <View style={styles.gap} />
+      {dialog}
     </View>
   );
 }

@@ -40,13 +40,12 @@ describe('on the phones', () => {
 
 describe('in the browser', () => {
   // The test environment has no browser dialogs of its own: each test puts in the one it needs.
-  const provide = (name: 'alert' | 'confirm', value: unknown) =>
+  const provide = (name: 'alert', value: unknown) =>
     Object.defineProperty(window, name, { value, configurable: true, writable: true });
 
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
   afterEach(() => {
     Reflect.deleteProperty(window, 'alert');
-    Reflect.deleteProperty(window, 'confirm');
   });
 
   it('uses the browser alert', () => {
@@ -54,15 +53,5 @@ describe('in the browser', () => {
     provide('alert', alert);
     showAlert('İnternet erişimi bulunmamaktadır.');
     expect(alert).toHaveBeenCalledWith('İnternet erişimi bulunmamaktadır.');
-  });
-
-  it.each([
-    [true, ['yes']],
-    [false, ['no']],
-  ])('uses the browser confirm: %s answers %j', (confirmed, expected) => {
-    provide('confirm', () => confirmed);
-    const { answers, options } = question();
-    confirmDialog(options);
-    expect(answers).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 // Alert dialogs. React Native's Alert shows nothing in a browser, so the web build uses the
-// browser's own dialogs instead.
+// browser's own alert instead; its yes-or-no question is the app's own (`useConfirmDialog`).
 
 import { Alert, Platform } from 'react-native';
 
@@ -23,16 +23,10 @@ export interface ConfirmOptions {
 }
 
 /**
- * Asks a yes-or-no question with an empty title. Dismissing the dialog without a choice (a tap
- * outside it on Android) calls neither callback; the browser's dialog cannot tell a dismissal
- * from "no".
+ * Asks a yes-or-no question with an empty title through the phone's alert. Dismissing the alert
+ * without a choice (a tap outside it on Android) calls neither callback.
  */
 export function confirmDialog({ message, yes, no, onYes, onNo }: ConfirmOptions): void {
-  if (Platform.OS === 'web') {
-    if (window.confirm(message)) onYes();
-    else onNo?.();
-    return;
-  }
   Alert.alert(
     '',
     message,

@@ -1,0 +1,45 @@
+// The yes-or-no question, asked through the platform's alert on the phones and through a dialog
+// of the app's own in the browser, whose confirm box has a title of its own and only the
+// browser's button labels.
+
+import { Dialog } from '@rneui/themed';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { confirmDialog, type ConfirmOptions } from './dialogs';
+
+export interface ConfirmDialog {
+  ask(options: ConfirmOptions): void;
+  /** What the screen renders for the question: nothing on the phones. */
+  dialog: ReactNode;
+}
+
+/** A question per screen: `ask` stays the same function for the life of the screen. */
+export function useConfirmDialog(): ConfirmDialog {
+  const [asked, setAsked] = useState<ConfirmOptions | null>(null);
+  const ask = useCallback((options: ConfirmOptions) => {
+    if (Platform.OS === 'web') setAsked(options);
+    else confirmDialog(options);
+  }, []);
+  const answer = (choice?: () => void) => () => {
+    setAsked(null);
+    choice?.();
+  };
+  const dialog = asked && (
+    // Like the phones' alert it has no title, and a tap beside it or Escape dismisses it
+    // without a choice.
+    <Dialog isVisible onBackdropPress={answer()}>
+      <Text style={styles.message}>{asked.message}</Text>
+      <View style={styles.buttons}>
+        <Dialog.Button title={asked.yes} onPress={answer(asked.onYes)} />
+        <Dialog.Button title={asked.no} onPress={answer(asked.onNo)} />
+      </View>
+    </Dialog>
+  );
+  return { ask, dialog };
+}
+
+const styles = StyleSheet.create({
+  message: { fontSize: 16, color: 'black' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 10 },
+});
