@@ -30,18 +30,9 @@ export interface AppUnderTest {
   consoleProblems?: string[];
 }
 
-/**
- * Starts the local dictionary service and the server of `dist/`, each on a free port, the page
- * naming the service's address, and Chromium.
- */
-export async function startApp(): Promise<AppUnderTest> {
-  const service = await startDictionaryService({ port: 0 });
-  const web = await startWebApp({
-    root: join(__dirname, '..', 'dist'),
-    port: 0,
-    serviceUrl: `http://127.0.0.1:${service.port}/`,
-  });
-  const browser = await chromium.launch({
+/** Headless Chromium with the flags that keep it off the network it must not reach. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -53,6 +44,20 @@ export async function startApp(): Promise<AppUnderTest> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * Starts the local dictionary service and the server of `dist/`, each on a free port, the page
+ * naming the service's address, and Chromium.
+ */
+export async function startApp(): Promise<AppUnderTest> {
+  const service = await startDictionaryService({ port: 0 });
+  const web = await startWebApp({
+    root: join(__dirname, '..', 'dist'),
+    port: 0,
+    serviceUrl: `http://127.0.0.1:${service.port}/`,
+  });
+  const browser = await launchBrowser();
   mkdirSync(SCREENSHOTS, { recursive: true });
   return {
     url: `http://127.0.0.1:${web.port}/`,
