@@ -117,7 +117,8 @@ export interface PhonePage {
 
 /**
  * Console lines that are expected: what the browser itself writes when a test has taken it
- * offline and a request fails. The app's own lines (the finger alphabet's "s ne …", "Link
+ * offline and a file the page has not fetched before (a letter picture, the header's back
+ * arrow) cannot be loaded; the web build has no service worker. The app's own lines (the finger alphabet's "s ne …", "Link
  * clicked for …", the fetch-problem line) are plain logs and pass anyway.
  */
 const EXPECTED_CONSOLE: RegExp[] = [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/];
