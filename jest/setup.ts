@@ -2,6 +2,11 @@
 // test that caused it. A test that expects one replaces console.error itself.
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
+import { handControlKitIcons } from '../app/controlKitIcons';
+
+// As at the app's start: the control kit draws with the app's icon families.
+handControlKitIcons();
+
 const originalError = console.error;
 let unexpectedErrors: string[] = [];
 
@@ -13,10 +18,7 @@ console.error = (...args: unknown[]) => {
 };
 
 // Deprecation notices that the installed libraries print about each other, not about our code.
-const libraryNotices = [
-  '"react-native-vector-icons" has been deprecated',
-  'InteractionManager has been deprecated',
-];
+const libraryNotices = ['InteractionManager has been deprecated'];
 const originalWarn = console.warn;
 
 function failOnUnexpectedErrors(when: string): void {
