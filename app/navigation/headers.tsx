@@ -4,7 +4,15 @@ import { DrawerActions, type ParamListBase, type RouteProp } from '@react-naviga
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { SearchBar } from '@rneui/themed';
 import { useRef } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 import {
   heightPercentageToDP as hp,
   widthPercentageToDP as wp,
@@ -12,27 +20,13 @@ import {
 
 import { colors } from '../../shared/colors';
 import { searchFieldText } from '../../shared/searchFieldText';
+import { headerTable, type CloseTarget, type HeaderRow } from './headerTable';
 import { navigateTo } from './navigation';
 import type { PreviousScreen } from './params';
 import type { Place } from './tree';
 
 type Nav = StackNavigationProp<ParamListBase>;
 type AnyRoute = RouteProp<ParamListBase>;
-
-// Worked out once at start from the window of that moment.
-const heights = {
-  entry: Platform.OS === 'android' ? hp('10%') : hp('8%'),
-  subList: Platform.OS === 'android' ? hp('10%') : hp('6%'),
-};
-
-const noShadow = (color: string): StackNavigationOptions => ({
-  headerStyle: { backgroundColor: color, borderBottomColor: color, elevation: 0, shadowOpacity: 0 },
-  headerShadowVisible: false,
-});
-
-const withShadow = (color: string): StackNavigationOptions => ({
-  headerStyle: { backgroundColor: color },
-});
 
 function MenuIcon({ navigation, size = 35 }: { navigation: Nav; size?: number }) {
   return (
@@ -117,8 +111,16 @@ export function DeleteAllButton({ route }: { route: AnyRoute }) {
   );
 }
 
-function TabListLeft({ route, navigation }: { route: AnyRoute; navigation: Nav }) {
-  const close = () => navigateTo({ routeKey: route.key }, 'Madde');
+function TabListLeft({
+  route,
+  navigation,
+  target,
+}: {
+  route: AnyRoute;
+  navigation: Nav;
+  target: CloseTarget;
+}) {
+  const close = () => navigateTo({ routeKey: route.key }, target);
   // Each icon is followed by a tiny double with the same action.
   return (
     <View style={styles.row}>
@@ -135,92 +137,62 @@ function TabListLeft({ route, navigation }: { route: AnyRoute; navigation: Nav }
 
 type OptionsFactory = (props: { route: AnyRoute; navigation: Nav }) => StackNavigationOptions;
 
-const menuLeft: OptionsFactory = ({ navigation }) => ({
-  headerLeft: () => <MenuIcon navigation={navigation} />,
-});
+const shadowStyles = (row: HeaderRow): ViewStyle => {
+  if (row.shadow === 'kit') return {};
+  if (row.shadow === 'border') return { borderBottomColor: row.background };
+  return { borderBottomColor: row.background, elevation: 0, shadowOpacity: 0 };
+};
 
-const closeTo =
-  (
-    target: 'Madde' | 'AtaSozveDeyim' | 'Birlesik' | 'AtasozDeyimModal' | 'BirlesikModal',
-  ): OptionsFactory =>
-  ({ route }) => ({
-    headerLeft: () => <CloseIcon onPress={() => navigateTo({ routeKey: route.key }, target)} />,
-  });
+const leftOptions = (
+  left: HeaderRow['left'],
+  { route, navigation }: Parameters<OptionsFactory>[0],
+): StackNavigationOptions => {
+  if (left === 'back') return {};
+  if ('close' in left && 'menu' in left)
+    return {
+      headerLeft: () => <TabListLeft route={route} navigation={navigation} target={left.close} />,
+    };
+  if ('close' in left)
+    return {
+      headerLeft: () => (
+        <CloseIcon onPress={() => navigateTo({ routeKey: route.key }, left.close)} />
+      ),
+    };
+  return { headerLeft: () => <MenuIcon navigation={navigation} /> };
+};
 
-const fingerAlphabet =
-  (target: 'Madde' | 'AtasozDeyimModal' | 'BirlesikModal', swipeBack: boolean): OptionsFactory =>
-  (props) => ({
-    title: 'Türk İşaret Dili',
-    ...noShadow(colors.headerRed),
-    headerStyle: { ...(noShadow(colors.headerRed).headerStyle as object), height: heights.entry },
-    ...closeTo(target)(props),
-    ...(swipeBack ? {} : { gestureEnabled: false }),
+function optionsFor(row: HeaderRow): OptionsFactory {
+  // Worked out once at start from the window of that moment.
+  const height =
+    row.height && hp(Platform.OS === 'android' ? row.height.android : row.height.other);
+  const { title } = row;
+  return (props) => ({
+    ...(typeof title === 'string'
+      ? { title }
+      : {
+          headerTitle: () => <HeaderSearchField route={props.route} previous={title.searchField} />,
+        }),
+    headerStyle: {
+      backgroundColor: row.background,
+      ...shadowStyles(row),
+      ...(height === undefined ? {} : { height }),
+    },
+    ...(row.shadow === 'none' ? { headerShadowVisible: false } : {}),
+    ...leftOptions(row.left, props),
+    ...(row.untitledBack
+      ? { headerBackTitle: '', headerBackButtonDisplayMode: 'minimal' as const }
+      : {}),
+    ...(row.deleteAll ? { headerRight: () => <DeleteAllButton route={props.route} /> } : {}),
+    ...(row.swipeBack ? {} : { gestureEnabled: false }),
   });
-
-const subList =
-  (previous: 'AtaSozveDeyim' | 'Birlesik'): OptionsFactory =>
-  ({ route }) => ({
-    headerTitle: () => <HeaderSearchField route={route} previous={previous} />,
-    headerStyle: { backgroundColor: colors.gold, height: heights.subList },
-    headerBackTitle: '',
-    headerBackButtonDisplayMode: 'minimal',
-    headerTintColor: 'white',
-  });
-
-const savedList =
-  (title: string, inTab: boolean): OptionsFactory =>
-  (props) => ({
-    title,
-    ...(inTab ? withShadow(colors.headerRed) : noShadow(colors.headerRed)),
-    headerLeft: inTab
-      ? () => <TabListLeft {...props} />
-      : () => <MenuIcon navigation={props.navigation} />,
-    headerRight: () => <DeleteAllButton route={props.route} />,
-  });
+}
 
 /** Header options of every place in the tree. */
 export const headerOptions: Record<Place, OptionsFactory> = {
-  WordOfTheDays: (props) => ({ title: '', ...noShadow(colors.headerRed), ...menuLeft(props) }),
   Home: () => ({ headerShown: false }),
-  Madde: (props) => ({
-    headerTitle: () => <HeaderSearchField route={props.route} previous="Madde" />,
-    ...noShadow(colors.headerRed),
-    headerStyle: { ...(noShadow(colors.headerRed).headerStyle as object), height: heights.entry },
-    ...menuLeft(props),
-    headerBackTitle: '',
-    headerBackButtonDisplayMode: 'minimal',
-  }),
-  AtaSozveDeyim: subList('AtaSozveDeyim'),
-  Birlesik: subList('Birlesik'),
-  AtasozDeyimModal: (props) => ({
-    title: 'Atasözleri ve Deyimler',
-    ...noShadow(colors.proverbBlue),
-    ...closeTo('AtaSozveDeyim')(props),
-  }),
-  BirlesikModal: (props) => ({
-    title: 'Birleşik Kelimeler',
-    ...noShadow(colors.compoundViolet),
-    ...closeTo('Birlesik')(props),
-    gestureEnabled: false,
-  }),
-  ParmakAlfabe: fingerAlphabet('Madde', true),
-  ParmakAlfabeAtasozu: fingerAlphabet('AtasozDeyimModal', false),
-  ParmakAlfabeBirlesik: fingerAlphabet('BirlesikModal', false),
-  'Gecmis@tab': savedList('Geçmiş', true),
-  'Favorites@tab': savedList('Sık Kullanılanlar', true),
-  Gecmis: savedList('Geçmiş', false),
-  Favorites: savedList('Sık Kullanılanlar', false),
-  Hakkında: (props) => ({
-    title: 'Hakkında',
-    headerStyle: { backgroundColor: colors.headerRed, borderBottomColor: colors.headerRed },
-    ...menuLeft(props),
-  }),
-  mailTo: (props) => ({
-    title: 'Katkı ve Önerileriniz İçin',
-    ...noShadow(colors.headerRed),
-    ...menuLeft(props),
-  }),
-  Iletisim: (props) => ({ title: 'İletişim', ...noShadow(colors.headerRed), ...menuLeft(props) }),
+  ...(Object.fromEntries(
+    Object.entries(headerTable).map(([place, row]) => [place, optionsFor(row)]),
+  ) as Record<keyof typeof headerTable, OptionsFactory>),
 };
 
 /**
