@@ -28,7 +28,7 @@ const tabs = ['ARA', 'GEÇMİŞ', 'SIK KULLANILANLAR'] as const;
 
 // The tab bar draws each icon twice, for the active and the inactive colour, one above the other.
 const icon = (page: Page, tab: (typeof tabs)[number]) =>
-  page.getByTestId(tab === 'ARA' ? 'ara-tab-icon' : `tab-icon-${tab}`).first();
+  page.getByTestId(tab === 'ARA' ? 'ara-tab-icon' : `${tab}-tab-icon`).first();
 
 const label = (page: Page, tab: (typeof tabs)[number]) =>
   page.getByRole('tab').getByText(tab, { exact: true });

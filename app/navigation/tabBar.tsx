@@ -95,7 +95,7 @@ export function tabBarOptions(route: RouteProp<ParamListBase>, tabsKey: string) 
           size={ICON_SIZE}
           color={color}
           style={styles.icon}
-          testID={`tab-icon-${route.name}`}
+          testID={`${route.name}-tab-icon`}
         />
       ),
   } satisfies BottomTabNavigationOptions;
