@@ -218,8 +218,24 @@ describe('the search page online', () => {
     },
   );
 
+  it('keeps the records of a text with blanks around it, which the word lists hold', async () => {
+    answers = {
+      'lvk kar ': entries('kar', 'Kar'),
+      'yazimMobil kar': spellings(['kar', 'k01']),
+    };
+    const { events, effects } = screen();
+    await maddeleriGetir(searchPageLookup, 'kar ', effects);
+    expect(events).toEqual(['spinner true', 'spinner false', 'close stack', 'open Madde']);
+    expect(requested()).toEqual(['/lvk?ara=kar%20', '/yazimMobil?ara=kar']);
+    expect(marksOf(maddeResults)).toEqual([
+      ['kar', false],
+      ['Kar', undefined],
+    ]);
+    expect(await history()).toBe('[{"madde":"kar "}]');
+  });
+
   it('ends as a failed entry request when the filter keeps no record, after starting the append', async () => {
-    answers = { 'lvk kalem ': entries('kalem', 'Kalem') };
+    answers = { 'lvk kalem ': entries('kalemlik', 'Kalemi') };
     const { events, effects } = screen();
     await maddeleriGetir(searchPageLookup, 'kalem ', effects);
     expect(events).toEqual(['spinner true', 'spinner false', `alert ${NO_INTERNET_ALERT}`]);
@@ -517,7 +533,10 @@ describe('matchingRecords', () => {
   it.each([
     ['kir', ['kır', 'kir', 'kar'], ['kır', 'kir']],
     ['Hal', ['hal', 'Hal', 'HAL', 'hâl'], ['hal', 'Hal', 'HAL']],
-    ['kalem ', ['kalem', 'Kalem'], []],
+    ['kalem ', ['kalem', 'Kalem'], ['kalem', 'Kalem']], // the text trimmed, for this filter only
+    [' KIR\n', ['kır', 'kir', 'kar'], ['kır', 'kir']],
+    ['kalem ', ['kalemlik', 'kalem '], ['kalem ']], // still kept as it is
+    ['kalem ', ['kalemlik', 'Kalemi'], []],
     ['kalem', ['defter'], ['defter']],
   ])('for %j keeps %j → %j', (text, answered, kept) => {
     expect(matchingRecords(records(...answered), text).map((r) => r.madde)).toEqual(kept);

@@ -111,16 +111,21 @@ export interface OfflineDatabase {
 const SORTED_WORDS = ['hal', 'ilahi', 'bel'] as const;
 const POSITIONAL_WORDS = ['kalp', 'halk', 'hal', 'ilahi', 'bel', 'kal', 'katil'] as const;
 
-/** With several records, those whose headword equals the text as it is, lower- or upper-cased. */
+/**
+ * With several records, those whose headword equals the text as it is, lower- or upper-cased.
+ * The text counts trimmed as well: the shipped word lists hold items such as "kar ", which the
+ * service answers with the records of "kar", and keeping none would end in the no-internet alert.
+ */
 export function matchingRecords(records: MaddeRecord[], text: string): MaddeRecord[] {
   if (records.length <= 1) return records;
-  const lower = lowerCase(text);
-  const upper = upperCase(text);
-  return records.filter(
-    (record) =>
-      record.madde === text ||
-      lowerCase(record.madde) === lower ||
-      upperCase(record.madde) === upper,
+  const texts = [text, trim(text)];
+  return records.filter((record) =>
+    texts.some(
+      (t) =>
+        record.madde === t ||
+        lowerCase(record.madde) === lowerCase(t) ||
+        upperCase(record.madde) === upperCase(t),
+    ),
   );
 }
 
