@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeTimersWithRealSockets } from '../jest/scriptedService';
-import { nodeFetch } from '../jest/nodeFetch';
+import { sampleService } from '../jest/sampleService';
 import { entryOf } from '../entry/entryFrame';
 import {
   maddeleriGetir,
@@ -13,10 +13,8 @@ import {
   searchPageLookup,
   type LookupEffects,
 } from '../lookup/lookups';
-import { setHttpClient, setServiceBaseUrl } from '../lookup/service';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import { loadKelimeListesi } from '../offline/wordLists';
-import { startDictionaryService, type RunningService } from '../server/service';
 import { maddeResults } from '../shared/resultLists';
 import { GECMIS_KEY, whenSettled } from '../shared/storedLists';
 import { lowerCase, trim, upperCase } from '../shared/text';
@@ -84,25 +82,12 @@ const cases = items.flatMap((item) =>
   ].filter(([form, text]) => form !== 'in capitals' || text !== item),
 );
 
-let service: RunningService;
-let database: DatabaseOffline;
-
-beforeAll(async () => {
-  service = await startDictionaryService({ port: 0 });
-  setHttpClient(nodeFetch);
-  database = new DatabaseOffline();
-});
-
-afterAll(async () => {
-  setHttpClient();
-  setServiceBaseUrl();
-  await service?.close();
-});
-
+sampleService();
 fakeTimersWithRealSockets();
 
-beforeEach(() => {
-  setServiceBaseUrl(`http://127.0.0.1:${service.port}/`);
+let database: DatabaseOffline;
+beforeAll(() => {
+  database = new DatabaseOffline();
 });
 
 // The items that differ even as listed: headwords that another headword matches in case.

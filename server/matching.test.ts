@@ -94,6 +94,8 @@ describe('spellingRows', () => {
     { sozu: 'ışık', seskod: 'a2' },
     { sozu: 'İlahi', seskod: 'a3' },
     { sozu: 'bel bağlamak', seskod: '' },
+    { sozu: 'kır', seskod: 'a4' },
+    { sozu: 'kir', seskod: 'a5' },
   ];
 
   it.each([
@@ -102,6 +104,8 @@ describe('spellingRows', () => {
     ['ışık', [rows[2]]],
     ['IŞIK', [rows[2]]],
     ['ilahi', [rows[3]]],
+    ['kir', [rows[5], rows[6]]], // as the entry answer: both upper-case to "KIR"
+    ['kır', [rows[5], rows[6]]],
     ['', []],
     ['be', []],
   ])('%j gives the rows that spell it, as stored', (query, expected) => {

@@ -105,13 +105,14 @@ export function nearestHeadwords(headwords: readonly string[], query: string): s
 }
 
 /**
- * A spelling row spells the query when both, trimmed, are equal ignoring case under either the
- * default or the Turkish mapping: the app sends "ışık" for "Işık" and "ilahi" for "İlahi".
+ * A spelling row spells the query when its written form, trimmed, answers the query as an
+ * entry does (so the spellings of "kir" include those of "kır", whose records the same entry
+ * answer holds), or both are equal under the Turkish lower case: the app sends "ışık" for
+ * "Işık" and "ilahi" for "İlahi".
  */
 export function spells(sozu: string, query: string): boolean {
-  const a = trim(sozu);
-  const b = trim(query);
-  return lowerCase(a) === lowerCase(b) || turkishLowerCase(a) === turkishLowerCase(b);
+  const form = trim(sozu);
+  return answersQuery(form, query) || turkishLowerCase(form) === turkishLowerCase(trim(query));
 }
 
 /** Every row that spells the query, in data order, as stored (blanks of `sozu` kept). */

@@ -13,8 +13,10 @@
 //                                Nothing found: {"error":"Sonuç bulunamadı"}.
 //   GET /oneri?soz=<text>        up to ten {madde} nearest by edit distance; {"error":…} when
 //                                the text is empty.
-//   GET /yazimMobil?ara=<text>   the spelling rows {sozu, seskod} that spell the text, ignoring
-//   GET /yazim?ara=<text>        case and blanks at the ends, in data order; {"error":…} if none.
+//   GET /yazimMobil?ara=<text>   the spelling rows {sozu, seskod} whose written form answers the
+//   GET /yazim?ara=<text>        text as an entry does, or equals it in Turkish lower case ("ışık"
+//                                for "Işık"), blanks at the ends ignored, in data order;
+//                                {"error":…} if none.
 //   GET /ses/<code>.wav          a recording, audio/wav.
 //
 // Every answer carries the CORS headers the web app needs. Anything else gets a JSON 404 or 405.
