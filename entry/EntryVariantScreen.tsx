@@ -214,7 +214,7 @@ function EntryVariantScreen({ config }: { config: VariantConfig }) {
 
   if (records === null) {
     return (
-      <EntryFrame topColour={config.gradientTop}>
+      <EntryFrame topColour={config.gradientTop} entry={null}>
         <NotFoundView text={VARIANT_NOT_FOUND_TEXT} />
       </EntryFrame>
     );
@@ -223,7 +223,7 @@ function EntryVariantScreen({ config }: { config: VariantConfig }) {
   const flags: ListFlags = listFlags(records);
   const lines = headwordLines(records, config.headwordKind, flags);
   return (
-    <EntryFrame topColour={config.gradientTop}>
+    <EntryFrame topColour={config.gradientTop} entry={records}>
       {records.map((record, index) => {
         const withSound = showSoundIcon(isConnected, record);
         return (

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Card } from '@rneui/themed';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import {
   BackHandler,
@@ -18,6 +17,7 @@ import {
 
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
+import { ScreenGradient } from '../shared/ScreenGradient';
 import { useConnectivity } from '../shared/useConnectivity';
 import { pictureFor } from './letterPictures';
 import {
@@ -80,6 +80,7 @@ function FingerAlphabet({
       <Card containerStyle={styles.card}>
         <Card.Image
           source={pictureFor(harfKodu(item.title))}
+          resizeMode="contain"
           style={styles.picture}
           testID="finger-card-picture"
         />
@@ -91,12 +92,7 @@ function FingerAlphabet({
   };
 
   return (
-    <LinearGradient
-      colors={[colors.headerRed, 'white']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 2.2 }}
-      style={styles.fill}
-    >
+    <ScreenGradient topColour={colors.headerRed} style={styles.fill}>
       <View style={styles.titleBox} testID="finger-title">
         <Text style={styles.title}>Türk İşaret Dili</Text>
         <Text style={styles.title}>Parmak Alfabesi ile Gösterilişi</Text>
@@ -111,7 +107,7 @@ function FingerAlphabet({
           ItemSeparatorComponent={Separator}
         />
       </View>
-    </LinearGradient>
+    </ScreenGradient>
   );
 }
 
@@ -158,6 +154,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 0,
   },
+  // The picture fills the card's box and is fitted into it whole, so the hand's raised fingers
+  // and the letter drawn beside it always show.
   picture: { height: hp('20%'), width: wp('25%') },
-  caption: { fontSize: RFPercentage(3), marginTop: hp('10%') },
+  // Out of the flow, so that the picture alone is centred in the card's box; the caption
+  // stands its top margin below the picture, across the card's width.
+  caption: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    fontSize: RFPercentage(3),
+    marginTop: hp('10%'),
+  },
 });

@@ -26,6 +26,7 @@ import type { LookupConfig } from '../lookup/lookups';
 import { colors } from '../shared/colors';
 import { confirmDialog } from '../shared/dialogs';
 import { globalFlags } from '../shared/globalFlags';
+import { hasNativeDriver } from '../shared/nativeDriver';
 import {
   clearStoredList,
   GECMIS_KEY,
@@ -201,6 +202,7 @@ function SavedRow({
   return (
     <Swipeable
       ref={swipeable}
+      useNativeAnimations={hasNativeDriver}
       renderRightActions={renderRightActions}
       onSwipeableOpenStartDrag={() => onScrollAllowed(false)}
       onSwipeableCloseStartDrag={() => onScrollAllowed(false)}
