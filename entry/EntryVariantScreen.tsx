@@ -33,19 +33,18 @@ export const VARIANT_NOT_FOUND_TEXT = 'Bu söz bulunamadı!...';
 
 type VariantKind = 'atasozDeyim' | 'birlesik';
 
-type FingerAlphabetTarget =
-  | { route: 'ParmakAlfabeAtasozu'; param: 'AtasozPOb' }
-  | { route: 'ParmakAlfabeBirlesik'; param: 'BirlesikPOb' };
+type FingerAlphabetTarget = 'ParmakAlfabeAtasozu' | 'ParmakAlfabeBirlesik';
 
 export interface VariantConfig {
   /** The route parameter that holds the result list. */
   routeParam: 'AtasozOb' | 'BirlesikOb';
   /** Top colour of the background gradient, the colour of the screen's header. */
   gradientTop: string;
-  /** Where the numeral of a numbered headword with a suffix stands. */
-  headwordKind: VariantKind;
-  /** Whether a suffixed homonym's icon row may start with seven spaces instead of five. */
-  leadInKind: VariantKind;
+  /**
+   * Where the numeral of a numbered headword with a suffix stands, and whether a suffixed
+   * homonym's icon row may start with seven spaces instead of five.
+   */
+  kind: VariantKind;
   fingerAlphabet: FingerAlphabetTarget;
   /** What becomes of a failed favourites read at mount; later failures are always ignored. */
   onMountReadFailure: StarStateOptions['onMountReadFailure'];
@@ -56,9 +55,8 @@ export interface VariantConfig {
 export const atasozDeyimConfig: VariantConfig = {
   routeParam: 'AtasozOb',
   gradientTop: colors.proverbBlue,
-  headwordKind: 'atasozDeyim',
-  leadInKind: 'atasozDeyim',
-  fingerAlphabet: { route: 'ParmakAlfabeAtasozu', param: 'AtasozPOb' },
+  kind: 'atasozDeyim',
+  fingerAlphabet: 'ParmakAlfabeAtasozu',
   onMountReadFailure: undefined,
   consumesBackPress: false,
 };
@@ -66,15 +64,14 @@ export const atasozDeyimConfig: VariantConfig = {
 export const birlesikConfig: VariantConfig = {
   routeParam: 'BirlesikOb',
   gradientTop: colors.compoundViolet,
-  headwordKind: 'birlesik',
-  leadInKind: 'birlesik',
-  fingerAlphabet: { route: 'ParmakAlfabeBirlesik', param: 'BirlesikPOb' },
+  kind: 'birlesik',
+  fingerAlphabet: 'ParmakAlfabeBirlesik',
   onMountReadFailure: (error) => console.log('e ::: ' + String(error)),
   consumesBackPress: true,
 };
 
 function openFingerAlphabet(routing: Routing, target: FingerAlphabetTarget, text: string): void {
-  if (target.route === 'ParmakAlfabeAtasozu') {
+  if (target === 'ParmakAlfabeAtasozu') {
     routing.navigate('ParmakAlfabeAtasozu', { AtasozPOb: text });
   } else {
     routing.navigate('ParmakAlfabeBirlesik', { BirlesikPOb: text });
@@ -221,7 +218,7 @@ function EntryVariantScreen({ config }: { config: VariantConfig }) {
   }
 
   const flags: ListFlags = listFlags(records);
-  const lines = headwordLines(records, config.headwordKind, flags);
+  const lines = headwordLines(records, config.kind, flags);
   return (
     <EntryFrame topColour={config.gradientTop}>
       {records.map((record, index) => {
@@ -232,13 +229,7 @@ function EntryVariantScreen({ config }: { config: VariantConfig }) {
             record={record}
             index={index}
             headword={lines[index].text}
-            leadIn={iconRowLeadIn(
-              config.leadInKind,
-              withSound,
-              record,
-              flags,
-              lines[index].sapkaSeen,
-            )}
+            leadIn={iconRowLeadIn(config.kind, withSound, record, flags, lines[index].sapkaSeen)}
             withSound={withSound}
             isKirmizi={star.isKirmizi}
             onStar={() => star.toggle(record.madde)}

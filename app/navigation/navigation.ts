@@ -27,13 +27,6 @@ export function navigateTo<Name extends RouteName>(
   return root ? apply(planNavigation(root, origin, name, params ?? undefined)) : false;
 }
 
-/** Closes the stack that the route's screen stands in. */
-export function closeOwnStack(routeKey: string): boolean {
-  const root = rootState();
-  const closed = root && planCloseOwnStack(root, routeKey);
-  return closed ? apply(closed.state) : false;
-}
-
 /** Closes the screen's own stack, then makes the request from the navigator that held it. */
 export function closeOwnStackAndNavigate<Name extends RouteName>(
   routeKey: string,
@@ -57,7 +50,6 @@ export function closeDrawer(): void {
 
 export interface Routing {
   navigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): boolean;
-  closeOwnStack(): boolean;
   closeOwnStackAndNavigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): boolean;
 }
 
@@ -67,7 +59,6 @@ export function useRouting(): Routing {
   return useMemo(
     () => ({
       navigate: (name, params) => navigateTo({ routeKey: key }, name, params),
-      closeOwnStack: () => closeOwnStack(key),
       closeOwnStackAndNavigate: (name, params) => closeOwnStackAndNavigate(key, name, params),
     }),
     [key],
