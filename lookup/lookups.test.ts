@@ -531,7 +531,7 @@ describe('offline lookups', () => {
     const db: OfflineDatabase = {
       selectMadde(word, kind) {
         calls.push([word, kind]);
-        if (outcome === 'empty word') return [];
+        if (outcome === 'empty word') return Promise.resolve(false);
         const list = { madde: maddeResults, atasoz: atasozResults, birlesik: birlesikResults }[
           kind
         ];
@@ -601,7 +601,7 @@ describe('offline lookups', () => {
 
   it.each([
     ['reports a failure', database([{ madde: 'kalem' }], false)],
-    ['returns the empty-word answer', database(null, 'empty word')],
+    ['answers as it does for the empty word', database(null, 'empty word')],
   ])('does nothing further when the database %s', async (_, { db }) => {
     const { events, effects } = screen();
     await maddeleriGetirOffline(searchPageLookup, 'kalem', db, effects);
