@@ -2,11 +2,8 @@
 // shows the records that its sub-list looked up the way the entry screen shows a headword's
 // homonyms, with the modal meaning card and a text row of icons, and without list buttons.
 
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
 import { useRouting, type Routing } from '../app/navigation/navigation';
@@ -15,11 +12,11 @@ import { globalFlags } from '../shared/globalFlags';
 import type { MaddeRecord } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
 import { EntryFrame, NotFoundView, entryOf } from './entryFrame';
+import { IconRow, variantIconRow } from './IconRow';
 import { MeaningCard } from './MeaningCard';
 import { sesGetirelim } from './pronunciation';
 import {
   headwordLines,
-  ICON_GAP,
   iconRowLeadIn,
   listFlags,
   showSoundIcon,
@@ -78,76 +75,6 @@ function openFingerAlphabet(routing: Routing, target: FingerAlphabetTarget, text
   }
 }
 
-/** An icon glyph at full size followed by a tiny copy that has no action of its own. */
-function withTinyCopy(icon: (size: number, tiny: boolean) => ReactNode): ReactNode {
-  return (
-    <>
-      {icon(40, false)}
-      {icon(0.5, true)}
-    </>
-  );
-}
-
-interface IconRowProps {
-  index: number;
-  leadIn: string;
-  withSound: boolean;
-  isKirmizi: boolean;
-  onSound(): void;
-  onStar(): void;
-  onHand(): void;
-}
-
-/**
- * One centred line of text: runs of spaces with the icons between them. With the sound icon:
- * two spaces, sound, ten spaces, star, ten spaces, hand; without: the lead-in, star, ten
- * spaces, hand.
- */
-function IconRow({ index, leadIn, withSound, isKirmizi, onSound, onStar, onHand }: IconRowProps) {
-  const id = (name: string, tiny: boolean) => `${name}-icon-${index}${tiny ? '-tiny' : ''}`;
-  const starStyle = isKirmizi ? entryStyles.likeIcon : entryStyles.unLikeIcon;
-  return (
-    <View style={modalStyles.iconRowBox}>
-      <Text style={modalStyles.iconRow} testID={`icon-row-${index}`}>
-        {leadIn}
-        {withSound && (
-          <>
-            {withTinyCopy((size, tiny) => (
-              <AntDesign
-                name="sound"
-                size={size}
-                style={modalStyles.soundIcon}
-                testID={id('sound', tiny)}
-                onPress={tiny ? undefined : onSound}
-              />
-            ))}
-            {ICON_GAP}
-          </>
-        )}
-        {withTinyCopy((size, tiny) => (
-          <FontAwesome
-            name="star"
-            size={size}
-            style={starStyle}
-            testID={id('star', tiny)}
-            onPress={tiny ? undefined : onStar}
-          />
-        ))}
-        {ICON_GAP}
-        {withTinyCopy((size, tiny) => (
-          <Ionicons
-            name="hand-right"
-            size={size}
-            style={entryStyles.handIcon}
-            testID={id('hand', tiny)}
-            onPress={tiny ? undefined : onHand}
-          />
-        ))}
-      </Text>
-    </View>
-  );
-}
-
 interface RecordBlockProps {
   record: MaddeRecord;
   index: number;
@@ -167,7 +94,12 @@ function RecordBlock({ record, index, headword, ...icons }: RecordBlockProps) {
           {headword}
         </Text>
       </View>
-      <IconRow index={index} {...icons} onSound={() => void sesGetirelim(record.madde, 'yazim')} />
+      <IconRow
+        look={variantIconRow}
+        index={index}
+        {...icons}
+        onSound={() => void sesGetirelim(record.madde, 'yazim')}
+      />
       <MeaningCard record={record} variant="modal" />
     </View>
   );

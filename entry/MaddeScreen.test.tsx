@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { App } from '../app/App';
 import { navigateTo } from '../app/navigation/navigation';
@@ -119,6 +120,30 @@ describe('Madde: the icon row', () => {
     expect(screen.queryAllByLabelText(SOUND)).toHaveLength(connected && error === false ? 1 : 0);
     expect(screen.getByLabelText(STAR)).toBeOnTheScreen();
     expect(screen.getByLabelText(HAND)).toBeOnTheScreen();
+  });
+
+  it('labels sound, star and hand in that order, each followed by a tiny copy without label or action', async () => {
+    await openMadde(listOf([record('kar', { error: false })]));
+    await act(async () => netInfo.emitConnectivity(true));
+    let row = screen.getByLabelText(SOUND).parent;
+    while (row && String(row.type) !== 'View') row = row.parent;
+    const glyphs = row?.findAll((node) => String(node.type) === 'Text') ?? [];
+    const icons = glyphs.map((icon) => [
+      icon.props.accessibilityLabel,
+      StyleSheet.flatten(icon.props.style as StyleProp<TextStyle>).fontSize,
+    ]);
+    expect(icons).toEqual(
+      [SOUND, STAR, HAND].flatMap((label) => [
+        [label, 40],
+        [undefined, 0.5],
+      ]),
+    );
+    fireEvent.press(glyphs[3]);
+    fireEvent.press(glyphs[5]);
+    await settle();
+    expectStars(STAR_OFF);
+    expect(await AsyncStorage.getItem(VERIM_KEY)).toBeNull();
+    expect(focusedPath().slice(-1)).toEqual(['Madde']);
   });
 
   describe('with a dictionary service on the loopback', () => {
