@@ -2,13 +2,14 @@
 // shows the records that its sub-list looked up the way the entry screen shows a headword's
 // homonyms, with the modal meaning card and a text row of icons, and without list buttons.
 
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
-import { useRouting, type Routing } from '../app/navigation/navigation';
+import { useRouteParams, useRouting, type Routing } from '../app/navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
+import type { ResultList } from '../shared/resultLists';
 import type { MaddeRecord } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
 import { EntryFrame, NotFoundView, entryOf } from './entryFrame';
@@ -33,8 +34,6 @@ type VariantKind = 'atasozDeyim' | 'birlesik';
 type FingerAlphabetTarget = 'ParmakAlfabeAtasozu' | 'ParmakAlfabeBirlesik';
 
 export interface VariantConfig {
-  /** The route parameter that holds the result list. */
-  routeParam: 'AtasozOb' | 'BirlesikOb';
   /** Top colour of the background gradient, the colour of the screen's header. */
   gradientTop: string;
   /**
@@ -50,7 +49,6 @@ export interface VariantConfig {
 }
 
 export const atasozDeyimConfig: VariantConfig = {
-  routeParam: 'AtasozOb',
   gradientTop: colors.proverbBlue,
   kind: 'atasozDeyim',
   fingerAlphabet: 'ParmakAlfabeAtasozu',
@@ -59,7 +57,6 @@ export const atasozDeyimConfig: VariantConfig = {
 };
 
 export const birlesikConfig: VariantConfig = {
-  routeParam: 'BirlesikOb',
   gradientTop: colors.compoundViolet,
   kind: 'birlesik',
   fingerAlphabet: 'ParmakAlfabeBirlesik',
@@ -127,15 +124,20 @@ function useBackPressConsumed(enabled: boolean): void {
   }, [enabled]);
 }
 
-function EntryVariantScreen({ config }: { config: VariantConfig }) {
-  const route = useRoute();
+function EntryVariantScreen({
+  config,
+  resultList,
+}: {
+  config: VariantConfig;
+  /** The result list of the route's parameter, read afresh at every render. */
+  resultList: ResultList | undefined;
+}) {
   const routing = useRouting();
   const [isConnected] = useConnectivity((connected) => {
     globalFlags.internet = connected;
   });
 
-  // Read afresh at every render: a later lookup of the same kind refills the same list.
-  const resultList = (route.params as Record<string, unknown> | undefined)?.[config.routeParam];
+  // A later lookup of the same kind refills the same list.
   const records = entryOf(resultList);
 
   useBackPressConsumed(config.consumesBackPress);
@@ -175,10 +177,12 @@ function EntryVariantScreen({ config }: { config: VariantConfig }) {
 
 /** A proverb or idiom looked up from an entry's list of them. */
 export function AtasozDeyimModalScreen() {
-  return <EntryVariantScreen config={atasozDeyimConfig} />;
+  const resultList = useRouteParams<'AtasozDeyimModal'>()?.AtasozOb;
+  return <EntryVariantScreen config={atasozDeyimConfig} resultList={resultList} />;
 }
 
 /** A compound word looked up from an entry's list of them. */
 export function BirlesikModalScreen() {
-  return <EntryVariantScreen config={birlesikConfig} />;
+  const resultList = useRouteParams<'BirlesikModal'>()?.BirlesikOb;
+  return <EntryVariantScreen config={birlesikConfig} resultList={resultList} />;
 }

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useRouting } from '../app/navigation/navigation';
+import { useRouteParams, useRouting } from '../app/navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import type { MaddeRecord } from '../shared/types';
@@ -39,14 +38,13 @@ function ListButton({ label, onPress }: { label: string; onPress(): void }) {
 
 /** The entry screen: every homonym of the looked-up word, or the not-found view. */
 export function MaddeScreen() {
-  const route = useRoute();
+  const maddeOb = useRouteParams<'Madde'>()?.MaddeOb;
   const routing = useRouting();
   const [isConnected] = useConnectivity((connected) => {
     globalFlags.internet = connected;
   });
 
-  // Read afresh at every render: a later lookup refills the same list.
-  const maddeOb = (route.params as { MaddeOb?: unknown } | undefined)?.MaddeOb;
+  // The list is read afresh at every render: a later lookup refills it.
   const records = entryOf(maddeOb);
   const star = useStarState(records);
 

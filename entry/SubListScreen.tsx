@@ -2,7 +2,6 @@
 // configurations. A tap looks the row's text up and opens it in the matching entry screen.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import { Divider, ListItem } from '@rneui/themed';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +9,7 @@ import Spinner from 'react-native-loading-spinner-overlay';
 import { RFPercentage } from 'react-native-responsive-fontsize';
 import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 
-import { useRouting } from '../app/navigation/navigation';
+import { useRouteParams, useRouting } from '../app/navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../lookup/lookups';
 import type { LookupConfig } from '../lookup/lookups';
@@ -88,7 +87,7 @@ const birlesikConfig: SubListConfig = {
 function SubListScreen({ config }: { config: SubListConfig }) {
   const routing = useRouting();
   // Read at every render: the entry screen hands over its record, never a copy.
-  const record = fieldOf(useRoute().params, 'MaddeOb');
+  const record = useRouteParams<'AtaSozveDeyim' | 'Birlesik'>()?.MaddeOb;
   const [databaseOffline] = useState(() => new DatabaseOffline());
   const [spinner, setSpinner] = useState(false);
   const [isConnected, setIsConnected] = useConnectivity((connected) => {

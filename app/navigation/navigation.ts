@@ -1,19 +1,29 @@
-import { createNavigationContainerRef, DrawerActions, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { ParamsOf, RouteName } from './params';
+import type { ParamsOf, RouteName, RouteParams } from './params';
 import { planCloseOwnStack, planNavigation, type Origin, type StateLike } from './routing';
 
 export const navigationRef = createNavigationContainerRef();
 
 function rootState(): StateLike | null {
   if (!navigationRef.isReady()) return null;
-  return navigationRef.getRootState() as unknown as StateLike;
+  return navigationRef.getRootState() ?? null;
 }
 
 function apply(state: StateLike | null): boolean {
   if (!state) return false;
-  navigationRef.resetRoot(state as never);
+  // A planned state mixes full levels (those that have mounted keep their state, `stale: false`)
+  // with partial ones opened by the plan (`stale: true`). The container rehydrates each stale
+  // level, but its type takes a state that is either wholly full or wholly partial.
+  navigationRef.resetRoot(state as PartialState<NavigationState>);
   return true;
 }
 
@@ -63,4 +73,12 @@ export function useRouting(): Routing {
     }),
     [key],
   );
+}
+
+/**
+ * The parameters of the calling screen's route, typed by the route it stands for; undefined when
+ * the route was reached without any.
+ */
+export function useRouteParams<Name extends RouteName>(): Readonly<RouteParams[Name]> | undefined {
+  return useRoute<RouteProp<RouteParams, Name>>().params;
 }

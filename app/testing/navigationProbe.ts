@@ -7,7 +7,7 @@ export const ARA_PATH = ['Dashboard', "Kemvira'da Ara", 'DashboardTabNavigator',
 /** Route names from the root to the focused screen. */
 export function focusedPath(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as unknown as StateLike | undefined;
+  let state: StateLike | undefined = navigationRef.getRootState();
   while (state) {
     const route: RouteLike = state.routes[state.index ?? 0];
     names.push(route.name);
@@ -25,7 +25,7 @@ export function allRoutes(): { path: string[]; route: RouteLike }[] {
       walk(route.state, [...path, route.name]);
     }
   };
-  walk(navigationRef.getRootState() as unknown as StateLike, []);
+  walk(navigationRef.getRootState(), []);
   return found;
 }
 
