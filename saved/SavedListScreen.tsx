@@ -44,16 +44,31 @@ export const HEPSINI_SIL_DELAY_MS = 500;
 
 export const CONFIRM_MESSAGE = 'Silmek istiyor musunuz?';
 
+/** The history's loader: the stored list, oldest first; null when the screen keeps what it shows. */
+export const gecmis = () => loadStoredList(GECMIS_KEY);
+
+/** The favourites' loader, as `gecmis` is the history's. */
+export const favoriler = () => loadStoredList(VERIM_KEY);
+
 interface SavedListConfig {
   key: StoredListKey;
+  load: typeof gecmis;
   lookup: LookupConfig;
 }
 
-const gecmisConfig: SavedListConfig = { key: GECMIS_KEY, lookup: lookups.gecmisLookup };
-const favoritesConfig: SavedListConfig = { key: VERIM_KEY, lookup: lookups.favoritesLookup };
+const gecmisConfig: SavedListConfig = {
+  key: GECMIS_KEY,
+  load: gecmis,
+  lookup: lookups.gecmisLookup,
+};
+const favoritesConfig: SavedListConfig = {
+  key: VERIM_KEY,
+  load: favoriler,
+  lookup: lookups.favoritesLookup,
+};
 
 function SavedListScreen({ config }: { config: SavedListConfig }) {
-  const { key, lookup } = config;
+  const { key, load, lookup } = config;
   const routing = useRouting();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
@@ -69,11 +84,11 @@ function SavedListScreen({ config }: { config: SavedListConfig }) {
 
   // The loader: on mount, and again each time the list gains or loses focus.
   useEffect(() => {
-    void loadStoredList(key).then((items) => {
+    void load().then((items) => {
       // Nothing stored, or a text that is not a list: the list goes on showing what it showed.
       if (items) setData(newestFirst(items));
     });
-  }, [isFocused, key]);
+  }, [isFocused, load]);
 
   const removeItemValue = async (item: MaddeItem) => {
     // The stored list is read afresh, so words stored elsewhere since the last load stay.

@@ -48,6 +48,20 @@ function storedItems(stored: string | null): MaddeItem[] | null {
   return parseMaddeItems(stored);
 }
 
+/** The stored history text, or null when the key has no value. A failed read rejects. */
+function _retrieveData(): Promise<string | null> {
+  return AsyncStorage.getItem(GECMIS_KEY);
+}
+
+/** Writes the history text. */
+async function _storeData(text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(GECMIS_KEY, text);
+  } catch {
+    // The history is a convenience: a lost append is not worth troubling the user with.
+  }
+}
+
 /**
  * Appends a looked-up text to the history unless it holds it already, compared lower-cased and
  * trimmed. The text is stored as given. A failed read or a stored text that is not a list
@@ -57,7 +71,7 @@ export function addGecmis(text: string): Promise<void> {
   return serialised(GECMIS_KEY, async () => {
     let stored: string | null;
     try {
-      stored = await AsyncStorage.getItem(GECMIS_KEY);
+      stored = await _retrieveData();
     } catch {
       return;
     }
@@ -66,11 +80,7 @@ export function addGecmis(text: string): Promise<void> {
     const wanted = trim(lowerCase(text));
     if (items.some((item) => trim(lowerCase(item.madde)) === wanted)) return;
     items.push({ madde: text });
-    try {
-      await AsyncStorage.setItem(GECMIS_KEY, formatMaddeItems(items));
-    } catch {
-      // The history is a convenience: a lost append is not worth troubling the user with.
-    }
+    await _storeData(formatMaddeItems(items));
   });
 }
 
