@@ -11,7 +11,7 @@ import {
   type RecordingAccess,
   removeFixtureDatabase,
   writeFixtureDatabase,
-} from './testing/fixture';
+} from '../jest/fixtureDatabase';
 
 let file: string;
 let recording: RecordingAccess;

@@ -8,7 +8,7 @@ import {
 } from '../../shared/storedLists';
 import type { MaddeRecord } from '../../shared/types';
 import { starState, type StarDecision } from './starState';
-import { record } from './testRecords';
+import { record } from '../../jest/testRecords';
 
 const entry = () => [record('kalem'), record('defter')];
 
