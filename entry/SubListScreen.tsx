@@ -1,8 +1,7 @@
 // The lists of an entry's proverbs and idioms and of its compound words: one screen in two
 // configurations. A tap looks the row's text up and opens it in the matching entry screen.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Divider, ListItem } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Spinner from 'react-native-loading-spinner-overlay';
@@ -13,6 +12,7 @@ import { useRouteParams, useRouting } from '../app/navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../lookup/lookups';
 import type { LookupConfig } from '../lookup/lookups';
+import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import { ScaleOnPress } from '../shared/ScaleOnPress';
@@ -118,12 +118,12 @@ function SubListScreen({ config }: { config: SubListConfig }) {
       <View style={styles.rows}>
         {config.rows(record).map((row, index) => (
           <ScaleOnPress key={index} onPress={() => onRowPress(row.text)} testID="sub-list-row">
-            <ListItem containerStyle={styles.row}>
-              <ListItem.Content>
-                <ListItem.Title style={styles.rowTitle}>{row.title}</ListItem.Title>
-              </ListItem.Content>
-              <Ionicons name="arrow-forward-circle" size={30} color={colors.gold} />
-            </ListItem>
+            <ArrowListItem
+              title={row.title}
+              titleStyle={styles.rowTitle}
+              arrowColour={colors.gold}
+              containerStyle={styles.row}
+            />
             <Divider />
           </ScaleOnPress>
         ))}

@@ -3,14 +3,13 @@
 // list after a confirmation, and a tap re-opens the word on the entry screen without touching
 // the history.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Divider, ListItem } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
@@ -23,6 +22,7 @@ import { useRouting } from '../app/navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../lookup/lookups';
 import type { LookupConfig } from '../lookup/lookups';
+import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
 import { confirmDialog } from '../shared/dialogs';
 import { globalFlags } from '../shared/globalFlags';
@@ -225,14 +225,14 @@ function SavedRow({
       }}
       onSwipeableWillClose={() => onScrollAllowed(true)}
     >
-      <ListItem onPress={() => onPress(item)} testID="saved-row">
-        <ListItem.Content>
-          <ListItem.Title style={styles.title} testID="saved-row-title">
-            {trim(item.madde)}
-          </ListItem.Title>
-        </ListItem.Content>
-        <Ionicons name="arrow-forward-circle" size={30} color={colors.headerRed} />
-      </ListItem>
+      <ArrowListItem
+        title={trim(item.madde)}
+        titleStyle={styles.title}
+        arrowColour={colors.headerRed}
+        onPress={() => onPress(item)}
+        testID="saved-row"
+        titleTestID="saved-row-title"
+      />
       <Divider />
     </Swipeable>
   );

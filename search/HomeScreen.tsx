@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Divider, ListItem, SearchBar } from '@rneui/themed';
+import { Divider, SearchBar } from '@rneui/themed';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import {
 import { useRouteParams, useRouting } from '../app/navigation/navigation';
 import type { PreviousScreen } from '../app/navigation/params';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
+import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import { ScaleOnPress } from '../shared/ScaleOnPress';
@@ -106,12 +106,7 @@ export function HomeScreen() {
       accessibilityLabel={word}
     >
       <Divider />
-      <ListItem>
-        <ListItem.Content>
-          <ListItem.Title style={styles.rowTitle}>{word}</ListItem.Title>
-        </ListItem.Content>
-        <Ionicons name="arrow-forward-circle" size={30} color={colors.headerRed} />
-      </ListItem>
+      <ArrowListItem title={word} titleStyle={styles.rowTitle} arrowColour={colors.headerRed} />
       <Divider />
     </ScaleOnPress>
   );
