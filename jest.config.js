@@ -9,4 +9,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rneui/.*|react-native-.*|sql\\.js))',
   ],
   testTimeout: 20000,
+  // Inside the checkout: the machine's temp folder is shared by every checkout on it.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
 };

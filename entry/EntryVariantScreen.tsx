@@ -145,7 +145,7 @@ function EntryVariantScreen({
 
   if (records === null) {
     return (
-      <EntryFrame topColour={config.gradientTop}>
+      <EntryFrame topColour={config.gradientTop} entry={null}>
         <NotFoundView text={VARIANT_NOT_FOUND_TEXT} />
       </EntryFrame>
     );
@@ -154,7 +154,7 @@ function EntryVariantScreen({
   const flags: ListFlags = listFlags(records);
   const lines = headwordLines(records, config.kind, flags);
   return (
-    <EntryFrame topColour={config.gradientTop}>
+    <EntryFrame topColour={config.gradientTop} entry={records}>
       {records.map((record, index) => {
         const withSound = showSoundIcon(isConnected, record);
         return (

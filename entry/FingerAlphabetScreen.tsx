@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { Card } from '@rneui/themed';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import {
   BackHandler,
@@ -19,6 +18,7 @@ import {
 import { useRouteParams } from '../app/navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
+import { ScreenGradient } from '../shared/ScreenGradient';
 import { useConnectivity } from '../shared/useConnectivity';
 import { pictureFor } from './letterPictures';
 import {
@@ -74,6 +74,7 @@ function FingerAlphabet({ route: routeName, text, logsCards, consumesBack }: Fin
       <Card containerStyle={styles.card}>
         <Card.Image
           source={pictureFor(harfKodu(item.title))}
+          resizeMode="contain"
           style={styles.picture}
           testID="finger-card-picture"
         />
@@ -85,12 +86,7 @@ function FingerAlphabet({ route: routeName, text, logsCards, consumesBack }: Fin
   };
 
   return (
-    <LinearGradient
-      colors={[colors.headerRed, 'white']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 2.2 }}
-      style={styles.fill}
-    >
+    <ScreenGradient topColour={colors.headerRed} style={styles.fill}>
       <View style={styles.titleBox} testID="finger-title">
         <Text style={styles.title}>Türk İşaret Dili</Text>
         <Text style={styles.title}>Parmak Alfabesi ile Gösterilişi</Text>
@@ -105,7 +101,7 @@ function FingerAlphabet({ route: routeName, text, logsCards, consumesBack }: Fin
           ItemSeparatorComponent={Separator}
         />
       </View>
-    </LinearGradient>
+    </ScreenGradient>
   );
 }
 
@@ -146,6 +142,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 0,
   },
+  // The picture fills the card's box and is fitted into it whole, so the hand's raised fingers
+  // and the letter drawn beside it always show.
   picture: { height: hp('20%'), width: wp('25%') },
-  caption: { fontSize: RFPercentage(3), marginTop: hp('10%') },
+  // Out of the flow, so that the picture alone is centred in the card's box; the caption
+  // stands its top margin below the picture, across the card's width.
+  caption: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    fontSize: RFPercentage(3),
+    marginTop: hp('10%'),
+  },
 });

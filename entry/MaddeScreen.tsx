@@ -84,5 +84,9 @@ export function MaddeScreen() {
     ));
   }
 
-  return <EntryFrame topColour={colors.headerRed}>{body}</EntryFrame>;
+  return (
+    <EntryFrame topColour={colors.headerRed} entry={records}>
+      {body}
+    </EntryFrame>
+  );
 }

@@ -26,6 +26,7 @@ import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
 import { confirmDialog } from '../shared/dialogs';
 import { globalFlags } from '../shared/globalFlags';
+import { hasNativeDriver } from '../shared/nativeDriver';
 import {
   clearStoredList,
   GECMIS_KEY,
@@ -216,6 +217,7 @@ function SavedRow({
   return (
     <Swipeable
       ref={swipeable}
+      useNativeAnimations={hasNativeDriver}
       renderRightActions={renderRightActions}
       onSwipeableOpenStartDrag={() => onScrollAllowed(false)}
       onSwipeableCloseStartDrag={() => onScrollAllowed(false)}

@@ -1,39 +1,23 @@
-// `npm start`: builds the web export and serves it, together with the local dictionary service.
-// The page tells the app where the service is: EXPO_PUBLIC_KEMVIRA_SERVICE_URL when set, else
-// the service started here.
-import { resolveServiceUrl } from '../lookup/serviceConfig';
-import { startDictionaryService } from '../server/service';
-import { hostSetting, portSetting } from '../server/settings';
+// `npm start`: the web app and the local dictionary service, until Ctrl-C or SIGTERM.
+import { hostSetting } from '../server/settings';
 import { closeOnSignal } from '../server/shutdown';
-import { startWebApp } from '../server/webApp';
-import { DIST, exportWeb } from './webExport';
+import { startLocalApp } from './localApp';
 
 async function main() {
-  const port = portSetting('PORT', 8080);
-  const servicePort = portSetting('SERVICE_PORT', 8090);
-  const host = hostSetting();
-  const configured = process.env.EXPO_PUBLIC_KEMVIRA_SERVICE_URL?.trim();
-  const serviceUrl = resolveServiceUrl(configured || `http://localhost:${servicePort}/`);
-
-  console.log('Building the web app…');
-  const status = exportWeb({ serviceUrl, quiet: true });
-  if (status !== 0) throw new Error(`the web export failed (exit ${status ?? 'timed out'})`);
-
-  const service = await startDictionaryService({ port: servicePort, host });
-  const web = await startWebApp({ root: DIST, port, host, serviceUrl });
+  const { web, service, serviceUrl } = await startLocalApp(process.env);
   closeOnSignal([web, service]);
+  const host = hostSetting();
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  const ownService = `http://localhost:${service.port}/`;
   console.log(
     [
       '',
       `  Kemvira (web):       http://${shown}:${web.port}/`,
       `  Dictionary service:  http://${shown}:${service.port}/`,
-      configured ? `  The app calls:       ${serviceUrl}` : '',
+      ...(serviceUrl === ownService ? [] : [`  The app calls:       ${serviceUrl}`]),
       '',
       '  Ctrl-C stops both.',
-    ]
-      .filter((line, index, lines) => line !== '' || lines[index - 1] !== '')
-      .join('\n'),
+    ].join('\n'),
   );
 }
 

@@ -9,6 +9,7 @@ import { maddeRow, type DictionaryTables, type YazimRow } from '../offline/schem
 import { loadSource } from '../scripts/data/source';
 import { writeDatabase } from '../scripts/data/writeDatabase';
 import { lookupEntryRecords } from '../offline/DatabaseOffline';
+import * as entryRecords from '../offline/entryRecords';
 import { openNodeDatabase } from '../offline/sql/sqljsNode';
 import type { MaddeRecord } from '../shared/types';
 import { NOT_FOUND_ANSWER, type RunningService, startDictionaryService } from './service';
@@ -346,6 +347,25 @@ describe('simulated trouble', () => {
       expect(recordsOf(late)).toHaveLength(2);
     } finally {
       await faulty.close();
+    }
+  });
+});
+
+describe('a fault inside one request', () => {
+  it('answers that request with a JSON 500 and goes on answering the others', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lookup = jest
+      .spyOn(entryRecords, 'lookupEntryRecords')
+      .mockRejectedValueOnce(new Error('disk gone'));
+    try {
+      const failed = await call(port, '/lvk?ara=bel');
+      expect([failed.status, jsonOf(failed)]).toEqual([500, { error: 'internal error' }]);
+      expectCors(failed);
+      expect(warn).toHaveBeenCalledWith('dictionary service:', expect.any(Error));
+      expect(recordsOf(await call(port, '/lvk?ara=bel')).length).toBe(3);
+    } finally {
+      lookup.mockRestore();
+      warn.mockRestore();
     }
   });
 });

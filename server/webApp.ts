@@ -60,9 +60,11 @@ export async function startWebApp(options: WebAppOptions): Promise<RunningWebApp
     }
     return sendPage(reply);
   });
+  // A refused path (outside the export, a folder) is the client's fault and goes unlogged.
   app.setErrorHandler((failure: Error & { statusCode?: number }, _request, reply) => {
-    console.warn('web app server:', failure.message);
-    return reply.code(failure.statusCode ?? 500).send();
+    const status = failure.statusCode ?? 500;
+    if (status >= 500) console.warn('web app server:', failure.message);
+    return reply.code(status).send();
   });
 
   const port = await listen(app, options.port, options.host ?? '127.0.0.1');
