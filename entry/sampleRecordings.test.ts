@@ -1,19 +1,22 @@
-// Every written form of the sample looked up online, from the search page and from the saved
-// lists, against the local dictionary service: a record shows its sound icon exactly when its
-// written form has a recording, and a press on it starts exactly the recordings of that form.
+// Every written form of the sample looked up online, from the search page, the saved lists and
+// an entry's proverb and compound lists, against the local dictionary service: a record shows
+// its sound icon exactly when its written form has a recording, and a press on it starts
+// exactly the recordings of that form.
 // The homographs marked by position depend on how their spelling rows sort, so this is where
 // a spelling row added in the wrong place shows.
 import { fakeTimersWithRealSockets } from '../jest/scriptedService';
 import { sampleService } from '../jest/sampleService';
 import {
+  atasozLookup,
+  birlesikLookup,
   gecmisLookup,
   maddeleriGetir,
   searchPageLookup,
   type LookupConfig,
 } from '../lookup/lookups';
 import { loadSource } from '../scripts/data/source';
-import { maddeResults } from '../shared/resultLists';
 import type { MaddeRecord } from '../shared/types';
+import type { SpellingPath } from '../lookup/service';
 import { setAudioPlayer } from './audio';
 import { entryOf } from './entryFrame';
 import { sesGetirelim } from './pronunciation';
@@ -29,13 +32,16 @@ const forms = [...new Set(source.tables.madde.map((row) => row.madde))];
 const codesOf = (madde: string) =>
   source.yazim.filter((row) => row.sozu.trim() === madde && row.seskod !== '').map((r) => r.seskod);
 
-const places: [string, LookupConfig][] = [
-  ['search page', searchPageLookup],
-  ['history', gecmisLookup],
+// Madde asks yazimMobil for its recordings, the proverb and compound entry screens yazim.
+const places: [string, LookupConfig, SpellingPath][] = [
+  ['search page', searchPageLookup, 'yazimMobil'],
+  ['history', gecmisLookup, 'yazimMobil'],
+  ['proverb list', atasozLookup, 'yazim'],
+  ['compound list', birlesikLookup, 'yazim'],
 ];
 
 async function lookUp(config: LookupConfig, text: string): Promise<MaddeRecord[]> {
-  maddeResults.empty();
+  config.results.empty();
   let opened = false;
   await maddeleriGetir(config, text, {
     setSpinner: () => undefined,
@@ -45,7 +51,7 @@ async function lookUp(config: LookupConfig, text: string): Promise<MaddeRecord[]
     },
   });
   expect(opened).toBe(true);
-  return entryOf(maddeResults) ?? [];
+  return entryOf(config.results) ?? [];
 }
 
 it('has forms with recordings and forms without', () => {
@@ -53,7 +59,7 @@ it('has forms with recordings and forms without', () => {
   expect(forms.filter((madde) => codesOf(madde).length === 0).length).toBeGreaterThan(50);
 });
 
-describe.each(places)('looked up from the %s', (_place, config) => {
+describe.each(places)('looked up from the %s', (_place, config, spellingPath) => {
   it.each(forms)('%j', async (text) => {
     const records = await lookUp(config, text);
     expect(records.length).toBeGreaterThan(0);
@@ -67,7 +73,7 @@ describe.each(places)('looked up from the %s', (_place, config) => {
       const started: string[] = [];
       setAudioPlayer((url) => started.push(url));
       try {
-        await sesGetirelim(record.madde, 'yazimMobil');
+        await sesGetirelim(record.madde, spellingPath);
       } finally {
         setAudioPlayer();
       }
