@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Card } from '@rneui/themed';
 import { useEffect } from 'react';
 import {
@@ -15,6 +15,7 @@ import {
   widthPercentageToDP as wp,
 } from 'react-native-responsive-screen';
 
+import { useRouteParams } from '../app/navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import { ScreenGradient } from '../shared/ScreenGradient';
@@ -30,8 +31,8 @@ import {
 
 interface FingerAlphabetConfig {
   route: FingerAlphabetRoute;
-  /** The route parameter that holds the text to spell. */
-  param: 'MaddeOb' | 'AtasozPOb' | 'BirlesikPOb';
+  /** The text to spell, from the route's parameter. */
+  text: string | undefined;
   /** Writes "s ne " and the card text to the console for every card rendered. */
   logsCards: boolean;
   /**
@@ -47,13 +48,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function FingerAlphabet({
-  route: routeName,
-  param,
-  logsCards,
-  consumesBack,
-}: FingerAlphabetConfig) {
-  const route = useRoute();
+function FingerAlphabet({ route: routeName, text, logsCards, consumesBack }: FingerAlphabetConfig) {
   const navigation = useNavigation();
   // Nothing shown depends on the connection; the screen keeps the shared flags up to date.
   useConnectivity((connected) => {
@@ -71,7 +66,6 @@ function FingerAlphabet({
     return () => subscription.remove();
   }, [consumesBack, navigation]);
 
-  const text = (route.params as Record<string, unknown> | undefined)?.[param];
   const cards = fingerCards(text);
 
   const renderCard = ({ item }: ListRenderItemInfo<FingerCard>) => {
@@ -113,26 +107,20 @@ function FingerAlphabet({
 
 /** Spells a headword; opened from the entry screen. */
 export function ParmakAlfabeScreen() {
-  return <FingerAlphabet route="ParmakAlfabe" param="MaddeOb" logsCards consumesBack={false} />;
+  const text = useRouteParams<'ParmakAlfabe'>()?.MaddeOb;
+  return <FingerAlphabet route="ParmakAlfabe" text={text} logsCards consumesBack={false} />;
 }
 
 /** Spells a proverb or idiom; opened from its entry screen. */
 export function ParmakAlfabeAtasozuScreen() {
-  return (
-    <FingerAlphabet route="ParmakAlfabeAtasozu" param="AtasozPOb" logsCards={false} consumesBack />
-  );
+  const text = useRouteParams<'ParmakAlfabeAtasozu'>()?.AtasozPOb;
+  return <FingerAlphabet route="ParmakAlfabeAtasozu" text={text} logsCards={false} consumesBack />;
 }
 
 /** Spells a compound word; opened from its entry screen. */
 export function ParmakAlfabeBirlesikScreen() {
-  return (
-    <FingerAlphabet
-      route="ParmakAlfabeBirlesik"
-      param="BirlesikPOb"
-      logsCards={false}
-      consumesBack
-    />
-  );
+  const text = useRouteParams<'ParmakAlfabeBirlesik'>()?.BirlesikPOb;
+  return <FingerAlphabet route="ParmakAlfabeBirlesik" text={text} logsCards={false} consumesBack />;
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,13 @@ import { commonHeaderOptions, headerOptions } from './headers';
 import { navigateTo } from './navigation';
 import type { Place } from './tree';
 
-jest.mock('./navigation', () => ({ navigateTo: jest.fn() }));
+const mockRouting = { navigate: jest.fn() };
+const mockHepsiniSil = jest.fn();
+jest.mock('./navigation', () => ({
+  navigateTo: jest.fn(),
+  useRouting: () => mockRouting,
+  useRouteParams: () => ({ hepsiniSil: mockHepsiniSil }),
+}));
 
 const RED = '#ba0d00';
 const GOLD = 'rgb(186,134,0)';
@@ -48,11 +54,10 @@ const headers: [Place, Title, string, Shadow, Height, Left, boolean, boolean][] 
   ['Iletisim', 'İletişim', RED, 'none', null, 'menu', false, true],
 ];
 
-const hepsiniSil = jest.fn();
 const navigation = { dispatch: jest.fn() };
 
 function optionsOf(place: Place, options = headerOptions): StackNavigationOptions {
-  const route = { key: 'route-key', name: place, params: { hepsiniSil } };
+  const route = { key: 'route-key', name: place, params: {} };
   return options[place]({ route, navigation } as never);
 }
 
@@ -118,7 +123,7 @@ describe('header options', () => {
       else {
         await show((options.headerTitle as () => ReactNode)());
         fireEvent(screen.getByPlaceholderText("Kemvira'da Ara"), 'focus');
-        expect(navigateTo).toHaveBeenCalledWith({ routeKey: 'route-key' }, 'Home', {
+        expect(mockRouting.navigate).toHaveBeenCalledWith('Home', {
           previous_screen: title.searchField,
         });
       }
@@ -139,9 +144,9 @@ describe('header options', () => {
 
       if (deleteAll) {
         await show((options.headerRight as () => ReactNode)());
-        hepsiniSil.mockClear();
+        mockHepsiniSil.mockClear();
         fireEvent.press(screen.getByText('Tümünü Sil '));
-        expect(hepsiniSil).toHaveBeenCalledTimes(1);
+        expect(mockHepsiniSil).toHaveBeenCalledTimes(1);
       } else expect(options.headerRight).toBeUndefined();
 
       expect(options.gestureEnabled !== false).toBe(swipeBack);

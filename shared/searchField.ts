@@ -1,5 +1,9 @@
 import type { TextStyle } from 'react-native';
 
+// The field's typings offer the light theme only to its default look; the flag is passed all the
+// same so that the field keeps it whichever look it is given.
+export const LIGHT_THEME = { lightTheme: true };
+
 /**
  * The text box inside the app's search fields, the search page's and the headers'. The grey
  * field around it is the box the user sees; on the web the browser drew its own focus ring
