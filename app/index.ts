@@ -5,7 +5,9 @@ import 'expo';
 
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { AntDesign, FontAwesome, Ionicons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
