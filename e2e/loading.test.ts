@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { appForFile, openPhone, type PhonePage } from './harness';
@@ -40,4 +42,12 @@ test('the landing page fetches no database, no SQL engine and no letter picture'
   assert.equal(atSearch.filter(sqlEngine).length, 1);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('the export ships the fonts of the four icon families drawn, and one SQL engine', () => {
+  const files = readdirSync(join(__dirname, '..', 'dist'), { recursive: true, encoding: 'utf8' });
+  const fonts = files.filter((file) => file.endsWith('.ttf'));
+  const families = fonts.map((file) => /(\w+)\.\w+\.ttf$/.exec(file)?.[1]).sort();
+  assert.deepEqual(families, ['AntDesign', 'FontAwesome', 'Ionicons', 'MaterialIcons']);
+  assert.equal(files.filter(wasm).length, 1, "sql.js's wasm, not expo-sqlite's too");
 });
