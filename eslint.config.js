@@ -2,6 +2,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The folders whose code ships in the app.
+const appFolders = ['app', 'search', 'lookup', 'offline', 'entry', 'saved', 'info', 'shared'];
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+const react = [
+  'react',
+  'react/*',
+  'react-dom',
+  'react-native',
+  'react-native-*',
+  '@react-navigation/*',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,5 +28,74 @@ module.exports = defineConfig([
   {
     files: ['jest/**/*.js'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    // App code never reaches into the build scripts, the local service, the benchmarks, the
+    // browser tests or the test helpers: none of them belongs in the bundle. Tests may use them.
+    files: appFolders.map((folder) => `${folder}/**/*.{ts,tsx}`),
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: appFolders.map((folder) => `./${folder}`),
+              from: ['./server', './scripts', './bench', './e2e', './jest'],
+              message: 'App code stays free of build, service, benchmark and test code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The local service shares the schema and the lookup core with the app, never its screens.
+    files: ['server/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server',
+              from: './app',
+              message: 'The service imports no screen or navigation.',
+            },
+            {
+              target: './server',
+              from: './**/*.tsx',
+              message: 'The service imports no screen or component.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: react, message: 'The service runs in Node, without React.' }] },
+      ],
+    },
+  },
+  {
+    // The display rules are plain functions over records, tested without rendering.
+    files: ['entry/rules/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './entry/rules',
+              from: './**/*.tsx',
+              message: 'Rule modules import no component.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: react, message: 'Rule modules import no React.' }] },
+      ],
+    },
   },
 ]);

@@ -1,6 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import {
   Dimensions,
   Image,
@@ -19,6 +18,7 @@ import {
 
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
+import { ScreenGradient } from '../shared/ScreenGradient';
 import { useConnectivity } from '../shared/useConnectivity';
 import { logoLeftMargin } from './logoMargin';
 import { useRouting } from './navigation/navigation';
@@ -34,12 +34,7 @@ export function WordOfTheDaysScreen() {
   });
 
   return (
-    <LinearGradient
-      colors={[colors.headerRed, 'white']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 2.2 }}
-      style={styles.gradient}
-    >
+    <ScreenGradient topColour={colors.headerRed} style={styles.gradient}>
       <View style={styles.logoHolder}>
         <Image source={logo} style={styles.logo} accessibilityLabel="Velmoru" />
       </View>
@@ -62,7 +57,7 @@ export function WordOfTheDaysScreen() {
           </Text>
         </View>
       </View>
-    </LinearGradient>
+    </ScreenGradient>
   );
 }
 

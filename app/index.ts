@@ -5,17 +5,20 @@ import 'expo';
 
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+// One family per import: the package's index brings every family it has into the bundle.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
+import { handControlKitIcons } from './controlKitIcons';
 import { identity } from './identity';
 import { prepareWebDatabase } from './webDatabase';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 prepareWebDatabase();
+handControlKitIcons();
 
 // Nothing waits for the fonts: icons show as soon as their font is there.
 for (const font of [AntDesign.font, Ionicons.font, FontAwesome.font]) {

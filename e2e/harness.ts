@@ -3,8 +3,16 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inflateSync } from 'node:zlib';
+import { after, afterEach, before } from 'node:test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium';
 import { startDictionaryService } from '../server/service';
@@ -18,6 +26,8 @@ export interface AppUnderTest {
   serviceUrl: string;
   browser: Browser;
   close(): Promise<void>;
+  /** Console warnings and errors of the pages opened since the last check. */
+  consoleProblems?: string[];
 }
 
 /** Headless Chromium with the flags that keep it off the network it must not reach. */
@@ -70,11 +80,21 @@ export function appForFile(): AppUnderTest {
   after(async () => {
     await started?.close();
   });
+  const consoleProblems: string[] = [];
+  // As in the Jest set-up: a test whose pages printed an unexpected warning or error fails,
+  // even when everything it asserted held.
+  afterEach(() => {
+    const problems = consoleProblems.splice(0);
+    if (problems.length > 0) {
+      throw new Error(`the page wrote to the console:\n${problems.join('\n')}`);
+    }
+  });
   const running = () => {
     if (!started) throw new Error('the app has not started');
     return started;
   };
   return {
+    consoleProblems,
     get url() {
       return running().url;
     },
@@ -95,18 +115,51 @@ export interface PhonePage {
   shot(name: string): Promise<void>;
 }
 
+/**
+ * Console lines that are expected: what the browser itself writes when a test has taken it
+ * offline and a file the page has not fetched before (a letter picture, the header's back
+ * arrow) cannot be loaded; the web build has no service worker. The app's own lines (the finger alphabet's "s ne …", "Link
+ * clicked for …", the fetch-problem line) are plain logs and pass anyway.
+ */
+const EXPECTED_CONSOLE: RegExp[] = [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/];
+
+function isExpected(message: ConsoleMessage): boolean {
+  if (message.type() !== 'warning' && message.type() !== 'error') return true;
+  return EXPECTED_CONSOLE.some((line) => line.test(message.text()));
+}
+
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+const DESKTOP = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
+
 /** A fresh phone-sized touch page; uncaught page errors are collected for the test to check. */
-export async function openPhone(app: AppUnderTest): Promise<PhonePage> {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'tr-TR',
-  });
+export function openPhone(app: AppUnderTest): Promise<PhonePage> {
+  return openPage(app, PHONE);
+}
+
+/** A fresh desktop-sized page driven by the mouse. */
+export function openDesktop(app: AppUnderTest): Promise<PhonePage> {
+  return openPage(app, DESKTOP);
+}
+
+async function openPage(
+  app: AppUnderTest,
+  device: typeof PHONE | typeof DESKTOP,
+): Promise<PhonePage> {
+  const context = await app.browser.newContext({ ...device, locale: 'tr-TR' });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (isExpected(message)) return;
+    const { url, lineNumber } = message.location();
+    app.consoleProblems?.push(`${message.type()}: ${message.text()} (${url}:${lineNumber})`);
+  });
   await page.goto(app.url);
   return {
     context,
@@ -127,19 +180,79 @@ export async function openDrawerItem(page: Page, item: string): Promise<void> {
 
 /** Opens the drawer through the menu icon of the header that is shown. */
 export async function openDrawer(page: Page): Promise<void> {
-  // Screens below the top one stay in the page; only the shown header's icon is on top.
-  const icons = await page.getByLabel('Menü').filter({ visible: true }).all();
+  await (await shownOf(page.getByLabel('Menü'))).click();
+}
+
+/**
+ * Of the elements that match, the one the user sees: the screens below the top one stay in the
+ * page, so the one shown is the one found at its own centre point.
+ */
+export async function shownOf(locator: Locator): Promise<Locator> {
+  const candidates = await locator.filter({ visible: true }).all();
   const onTop = await Promise.all(
-    icons.map((icon) =>
-      icon.evaluate((el) => {
+    candidates.map((candidate) =>
+      candidate.evaluate((el) => {
         const box = el.getBoundingClientRect();
-        return document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2) === el;
+        const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return top !== null && el.contains(top);
       }),
     ),
   );
-  const shown = icons[onTop.indexOf(true)];
-  assert.ok(shown, 'a menu icon is shown');
-  await shown.click();
+  const shown = candidates[onTop.indexOf(true)];
+  assert.ok(shown, `one of ${candidates.length} matching elements is shown`);
+  return shown;
+}
+
+/** The scroll view of the entry screen that is shown. */
+export async function entryScroller(page: Page): Promise<Locator> {
+  const frame = await shownOf(page.getByTestId('entry-gradient'));
+  return frame.locator(':scope > div').first();
+}
+
+/** Scrolls the shown entry screen to its end, as far as a finger could. */
+export async function scrollEntryToEnd(page: Page): Promise<Locator> {
+  const scroller = await entryScroller(page);
+  await scroller.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await settle(page);
+  return scroller;
+}
+
+/** Whether `element` lies wholly inside the visible box of `scroller`. */
+export async function wholeInView(scroller: Locator, element: Locator): Promise<boolean> {
+  const [view, box] = await Promise.all([scroller.boundingBox(), element.boundingBox()]);
+  assert.ok(view && box, 'both are on the page');
+  return box.y >= view.y && box.y + box.height <= view.y + view.height;
+}
+
+/** The colour the page paints at one point of the viewport, as red, green and blue. */
+export async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+  return onlyPixel(png);
+}
+
+// A PNG of one pixel: with no pixel to the left or above, every row filter leaves the bytes as
+// they are, so the colour is the three bytes after the row's filter byte.
+function onlyPixel(png: Buffer): number[] {
+  const data: Buffer[] = [];
+  let header: Buffer | undefined;
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') header = body;
+    if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  assert.ok(header, 'the screenshot is a PNG');
+  assert.deepEqual(
+    [header.readUInt32BE(0), header.readUInt32BE(4), header[8]],
+    [1, 1, 8],
+    'one pixel of 8-bit channels',
+  );
+  const row = inflateSync(Buffer.concat(data));
+  return [row[1], row[2], row[3]];
 }
 
 /** Lets the drawer's and the cards' slide animations finish before a screenshot. */

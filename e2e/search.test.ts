@@ -35,6 +35,41 @@ test('two typed letters show suggestions; a tap opens the entry and stores the h
   await context.close();
 });
 
+test('the listed "kar " opens the entry of "kar" online, by touch', async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openSearch(phone);
+  const field = page.getByTestId('search-field');
+  await field.pressSequentially('kar');
+  // "kar" and "kar " look the same on the page; only the text itself tells them apart.
+  const rows = page.getByTestId('suggestion-row');
+  await page.getByText('kar', { exact: true }).first().waitFor();
+  // Each row ends in its chevron, a glyph of the icon font's private-use area.
+  const texts = await rows.evaluateAll((els) =>
+    els.map((el) => (el.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '')),
+  );
+  const withBlank = texts.indexOf('kar ');
+  assert.ok(withBlank >= 0 && texts.includes('kar'), `both rows are offered: ${texts.join('|')}`);
+  await shot('search-kar-with-blank');
+  const entryRequest = page.waitForRequest((request) => request.url().includes('lvk?ara='));
+  await rows.nth(withBlank).tap();
+  assert.match((await entryRequest).url(), /lvk\?ara=kar%20$/);
+  await page.getByTestId('header-search-Madde').waitFor();
+  await page.getByText('kar', { exact: true }).first().waitFor();
+  await page.getByText(/su buharının donarak/).waitFor();
+  await settle(page);
+  await shot('search-kar-with-blank-entry');
+  assert.equal(await storedHistory(phone), '[{"madde":"kar "}]');
+  assert.deepEqual(dialogs, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a miss shows the not-found view with the service suggestions', async () => {
   const phone = await openPhone(app);
   const { page, errors, shot, context } = phone;

@@ -7,10 +7,15 @@ import type { Page } from 'playwright-core';
 
 import {
   appForFile,
+  entryScroller,
   goOffline,
+  lookUp,
   openDrawerItem,
   openPhone,
+  scrollEntryToEnd,
   settle,
+  shownOf,
+  wholeInView,
   type PhonePage,
 } from './harness';
 
@@ -86,6 +91,19 @@ async function walk(phone: PhonePage, mode: 'online' | 'offline') {
     'yaş',
   ]);
   await step('08-history');
+
+  // A word re-opened from the history, scrolled to its end; the next lookup starts at the top.
+  await page.getByTestId('saved-row-title').filter({ hasText: /^yaş$/ }).last().click();
+  await page.getByText('yaş (I)', { exact: true }).last().waitFor();
+  const scrolled = await scrollEntryToEnd(page);
+  assert.ok((await scrolled.evaluate((el) => el.scrollTop)) > 0, 'the entry scrolls');
+  await step('08a-entry-end');
+  await (await shownOf(page.getByTestId('header-search-Madde'))).click();
+  await lookUp(phone, 'kar');
+  const next = await entryScroller(page);
+  assert.equal(await next.evaluate((el) => el.scrollTop), 0, 'the next entry starts at its top');
+  assert.ok(await wholeInView(next, await shownOf(page.getByText('kar', { exact: true }))));
+  await step('08b-next-entry');
   await page.getByText('SIK KULLANILANLAR', { exact: true }).click();
   await page.getByTestId('saved-row-title').filter({ hasText: 'yaş' }).last().waitFor();
   await step('09-favourites');

@@ -7,19 +7,20 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from '../app/App';
 import { navigateTo } from '../app/navigation/navigation';
-import { focusedPath, keyOf, paramsOf } from '../app/testing/navigationProbe';
+import { focusedPath, keyOf, paramsOf } from '../jest/navigationProbe';
 import { startLoopbackServer, type LoopbackServer } from '../jest/loopbackServer';
 import { nodeFetch } from '../jest/nodeFetch';
 import { setHttpClient, setServiceBaseUrl } from '../lookup/service';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import { atasozResults, birlesikResults, type ResultList } from '../shared/resultLists';
-import { VERIM_KEY, whenSettled } from '../shared/storedLists';
+import { VERIM_KEY } from '../shared/storedLists';
 import type { MaddeRecord, ResultElement } from '../shared/types';
 import { setAudioPlayer } from './audio';
 import { BirlesikModalScreen, VARIANT_NOT_FOUND_TEXT } from './EntryVariantScreen';
-import { record } from './rules/testRecords';
+import { record } from '../jest/testRecords';
 import { netInfo, pressBack } from '../jest/controls';
+import { settle as settleWith } from '../jest/settle';
 
 type Variant = 'AtasozDeyimModal' | 'BirlesikModal';
 
@@ -55,11 +56,7 @@ async function transitionsDone() {
 }
 
 /** Lets the store's reads and the renders they cause settle. */
-async function settle() {
-  await act(async () => {
-    await whenSettled(VERIM_KEY);
-  });
-}
+const settle = () => settleWith({ lists: [VERIM_KEY] });
 
 /** The icon row as text: its runs of spaces as they are, each icon as [its testID]. */
 function rowShape(index: number): string {

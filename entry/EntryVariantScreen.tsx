@@ -2,24 +2,22 @@
 // shows the records that its sub-list looked up the way the entry screen shows a headword's
 // homonyms, with the modal meaning card and a text row of icons, and without list buttons.
 
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
-import { useRouting, type Routing } from '../app/navigation/navigation';
+import { useRouteParams, useRouting, type Routing } from '../app/navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
+import type { ResultList } from '../shared/resultLists';
 import type { MaddeRecord } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
 import { EntryFrame, NotFoundView, entryOf } from './entryFrame';
+import { IconRow, variantIconRow } from './IconRow';
 import { MeaningCard } from './MeaningCard';
 import { sesGetirelim } from './pronunciation';
 import {
   headwordLines,
-  ICON_GAP,
   iconRowLeadIn,
   listFlags,
   showSoundIcon,
@@ -33,19 +31,16 @@ export const VARIANT_NOT_FOUND_TEXT = 'Bu söz bulunamadı!...';
 
 type VariantKind = 'atasozDeyim' | 'birlesik';
 
-type FingerAlphabetTarget =
-  | { route: 'ParmakAlfabeAtasozu'; param: 'AtasozPOb' }
-  | { route: 'ParmakAlfabeBirlesik'; param: 'BirlesikPOb' };
+type FingerAlphabetTarget = 'ParmakAlfabeAtasozu' | 'ParmakAlfabeBirlesik';
 
 export interface VariantConfig {
-  /** The route parameter that holds the result list. */
-  routeParam: 'AtasozOb' | 'BirlesikOb';
   /** Top colour of the background gradient, the colour of the screen's header. */
   gradientTop: string;
-  /** Where the numeral of a numbered headword with a suffix stands. */
-  headwordKind: VariantKind;
-  /** Whether a suffixed homonym's icon row may start with seven spaces instead of five. */
-  leadInKind: VariantKind;
+  /**
+   * Where the numeral of a numbered headword with a suffix stands, and whether a suffixed
+   * homonym's icon row may start with seven spaces instead of five.
+   */
+  kind: VariantKind;
   fingerAlphabet: FingerAlphabetTarget;
   /** What becomes of a failed favourites read at mount; later failures are always ignored. */
   onMountReadFailure: StarStateOptions['onMountReadFailure'];
@@ -54,101 +49,27 @@ export interface VariantConfig {
 }
 
 export const atasozDeyimConfig: VariantConfig = {
-  routeParam: 'AtasozOb',
   gradientTop: colors.proverbBlue,
-  headwordKind: 'atasozDeyim',
-  leadInKind: 'atasozDeyim',
-  fingerAlphabet: { route: 'ParmakAlfabeAtasozu', param: 'AtasozPOb' },
+  kind: 'atasozDeyim',
+  fingerAlphabet: 'ParmakAlfabeAtasozu',
   onMountReadFailure: undefined,
   consumesBackPress: false,
 };
 
 export const birlesikConfig: VariantConfig = {
-  routeParam: 'BirlesikOb',
   gradientTop: colors.compoundViolet,
-  headwordKind: 'birlesik',
-  leadInKind: 'birlesik',
-  fingerAlphabet: { route: 'ParmakAlfabeBirlesik', param: 'BirlesikPOb' },
+  kind: 'birlesik',
+  fingerAlphabet: 'ParmakAlfabeBirlesik',
   onMountReadFailure: (error) => console.log('e ::: ' + String(error)),
   consumesBackPress: true,
 };
 
 function openFingerAlphabet(routing: Routing, target: FingerAlphabetTarget, text: string): void {
-  if (target.route === 'ParmakAlfabeAtasozu') {
+  if (target === 'ParmakAlfabeAtasozu') {
     routing.navigate('ParmakAlfabeAtasozu', { AtasozPOb: text });
   } else {
     routing.navigate('ParmakAlfabeBirlesik', { BirlesikPOb: text });
   }
-}
-
-/** An icon glyph at full size followed by a tiny copy that has no action of its own. */
-function withTinyCopy(icon: (size: number, tiny: boolean) => ReactNode): ReactNode {
-  return (
-    <>
-      {icon(40, false)}
-      {icon(0.5, true)}
-    </>
-  );
-}
-
-interface IconRowProps {
-  index: number;
-  leadIn: string;
-  withSound: boolean;
-  isKirmizi: boolean;
-  onSound(): void;
-  onStar(): void;
-  onHand(): void;
-}
-
-/**
- * One centred line of text: runs of spaces with the icons between them. With the sound icon:
- * two spaces, sound, ten spaces, star, ten spaces, hand; without: the lead-in, star, ten
- * spaces, hand.
- */
-function IconRow({ index, leadIn, withSound, isKirmizi, onSound, onStar, onHand }: IconRowProps) {
-  const id = (name: string, tiny: boolean) => `${name}-icon-${index}${tiny ? '-tiny' : ''}`;
-  const starStyle = isKirmizi ? entryStyles.likeIcon : entryStyles.unLikeIcon;
-  return (
-    <View style={modalStyles.iconRowBox}>
-      <Text style={modalStyles.iconRow} testID={`icon-row-${index}`}>
-        {leadIn}
-        {withSound && (
-          <>
-            {withTinyCopy((size, tiny) => (
-              <AntDesign
-                name="sound"
-                size={size}
-                style={modalStyles.soundIcon}
-                testID={id('sound', tiny)}
-                onPress={tiny ? undefined : onSound}
-              />
-            ))}
-            {ICON_GAP}
-          </>
-        )}
-        {withTinyCopy((size, tiny) => (
-          <FontAwesome
-            name="star"
-            size={size}
-            style={starStyle}
-            testID={id('star', tiny)}
-            onPress={tiny ? undefined : onStar}
-          />
-        ))}
-        {ICON_GAP}
-        {withTinyCopy((size, tiny) => (
-          <Ionicons
-            name="hand-right"
-            size={size}
-            style={entryStyles.handIcon}
-            testID={id('hand', tiny)}
-            onPress={tiny ? undefined : onHand}
-          />
-        ))}
-      </Text>
-    </View>
-  );
 }
 
 interface RecordBlockProps {
@@ -170,7 +91,12 @@ function RecordBlock({ record, index, headword, ...icons }: RecordBlockProps) {
           {headword}
         </Text>
       </View>
-      <IconRow index={index} {...icons} onSound={() => void sesGetirelim(record.madde, 'yazim')} />
+      <IconRow
+        look={variantIconRow}
+        index={index}
+        {...icons}
+        onSound={() => void sesGetirelim(record.madde, 'yazim')}
+      />
       <MeaningCard record={record} variant="modal" />
     </View>
   );
@@ -198,15 +124,20 @@ function useBackPressConsumed(enabled: boolean): void {
   }, [enabled]);
 }
 
-function EntryVariantScreen({ config }: { config: VariantConfig }) {
-  const route = useRoute();
+function EntryVariantScreen({
+  config,
+  resultList,
+}: {
+  config: VariantConfig;
+  /** The result list of the route's parameter, read afresh at every render. */
+  resultList: ResultList | undefined;
+}) {
   const routing = useRouting();
   const [isConnected] = useConnectivity((connected) => {
     globalFlags.internet = connected;
   });
 
-  // Read afresh at every render: a later lookup of the same kind refills the same list.
-  const resultList = (route.params as Record<string, unknown> | undefined)?.[config.routeParam];
+  // A later lookup of the same kind refills the same list.
   const records = entryOf(resultList);
 
   useBackPressConsumed(config.consumesBackPress);
@@ -214,16 +145,16 @@ function EntryVariantScreen({ config }: { config: VariantConfig }) {
 
   if (records === null) {
     return (
-      <EntryFrame topColour={config.gradientTop}>
+      <EntryFrame topColour={config.gradientTop} entry={null}>
         <NotFoundView text={VARIANT_NOT_FOUND_TEXT} />
       </EntryFrame>
     );
   }
 
   const flags: ListFlags = listFlags(records);
-  const lines = headwordLines(records, config.headwordKind, flags);
+  const lines = headwordLines(records, config.kind, flags);
   return (
-    <EntryFrame topColour={config.gradientTop}>
+    <EntryFrame topColour={config.gradientTop} entry={records}>
       {records.map((record, index) => {
         const withSound = showSoundIcon(isConnected, record);
         return (
@@ -232,13 +163,7 @@ function EntryVariantScreen({ config }: { config: VariantConfig }) {
             record={record}
             index={index}
             headword={lines[index].text}
-            leadIn={iconRowLeadIn(
-              config.leadInKind,
-              withSound,
-              record,
-              flags,
-              lines[index].sapkaSeen,
-            )}
+            leadIn={iconRowLeadIn(config.kind, withSound, record, flags, lines[index].sapkaSeen)}
             withSound={withSound}
             isKirmizi={star.isKirmizi}
             onStar={() => star.toggle(record.madde)}
@@ -252,10 +177,12 @@ function EntryVariantScreen({ config }: { config: VariantConfig }) {
 
 /** A proverb or idiom looked up from an entry's list of them. */
 export function AtasozDeyimModalScreen() {
-  return <EntryVariantScreen config={atasozDeyimConfig} />;
+  const resultList = useRouteParams<'AtasozDeyimModal'>()?.AtasozOb;
+  return <EntryVariantScreen config={atasozDeyimConfig} resultList={resultList} />;
 }
 
 /** A compound word looked up from an entry's list of them. */
 export function BirlesikModalScreen() {
-  return <EntryVariantScreen config={birlesikConfig} />;
+  const resultList = useRouteParams<'BirlesikModal'>()?.BirlesikOb;
+  return <EntryVariantScreen config={birlesikConfig} resultList={resultList} />;
 }

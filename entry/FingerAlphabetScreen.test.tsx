@@ -3,10 +3,11 @@ import { Platform } from 'react-native';
 
 import { App } from '../app/App';
 import { navigateTo } from '../app/navigation/navigation';
-import { focusedPath, keyOf } from '../app/testing/navigationProbe';
+import { focusedPath, keyOf } from '../jest/navigationProbe';
 import { globalFlags } from '../shared/globalFlags';
 import { blankPicture, letterPictures } from './letterPictures';
 import { netInfo, pressBack } from '../jest/controls';
+import { settle as settleWith } from '../jest/settle';
 
 type Route = 'ParmakAlfabe' | 'ParmakAlfabeAtasozu' | 'ParmakAlfabeBirlesik';
 const ROUTES: Route[] = ['ParmakAlfabe', 'ParmakAlfabeAtasozu', 'ParmakAlfabeBirlesik'];
@@ -18,11 +19,7 @@ const PARAM: Record<Route, string> = {
 const { i, i_, a, u, e, k, r } = letterPictures;
 
 /** Lets the stack's and the tab view's mocked transitions (16 + 32 ms timers) end inside act. */
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+const settle = () => settleWith({ ms: 60 });
 
 /** Starts the app, opens Madde and from it the finger-alphabet route, with `text` if given. */
 async function open(route: Route, text?: string) {

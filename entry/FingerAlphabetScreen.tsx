@@ -1,6 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Card } from '@rneui/themed';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import {
   BackHandler,
@@ -16,8 +15,10 @@ import {
   widthPercentageToDP as wp,
 } from 'react-native-responsive-screen';
 
+import { useRouteParams } from '../app/navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
+import { ScreenGradient } from '../shared/ScreenGradient';
 import { useConnectivity } from '../shared/useConnectivity';
 import { pictureFor } from './letterPictures';
 import {
@@ -30,8 +31,8 @@ import {
 
 interface FingerAlphabetConfig {
   route: FingerAlphabetRoute;
-  /** The route parameter that holds the text to spell. */
-  param: 'MaddeOb' | 'AtasozPOb' | 'BirlesikPOb';
+  /** The text to spell, from the route's parameter. */
+  text: string | undefined;
   /** Writes "s ne " and the card text to the console for every card rendered. */
   logsCards: boolean;
   /**
@@ -47,13 +48,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-function FingerAlphabet({
-  route: routeName,
-  param,
-  logsCards,
-  consumesBack,
-}: FingerAlphabetConfig) {
-  const route = useRoute();
+function FingerAlphabet({ route: routeName, text, logsCards, consumesBack }: FingerAlphabetConfig) {
   const navigation = useNavigation();
   // Nothing shown depends on the connection; the screen keeps the shared flags up to date.
   useConnectivity((connected) => {
@@ -71,7 +66,6 @@ function FingerAlphabet({
     return () => subscription.remove();
   }, [consumesBack, navigation]);
 
-  const text = (route.params as Record<string, unknown> | undefined)?.[param];
   const cards = fingerCards(text);
 
   const renderCard = ({ item }: ListRenderItemInfo<FingerCard>) => {
@@ -80,6 +74,7 @@ function FingerAlphabet({
       <Card containerStyle={styles.card}>
         <Card.Image
           source={pictureFor(harfKodu(item.title))}
+          resizeMode="contain"
           style={styles.picture}
           testID="finger-card-picture"
         />
@@ -91,12 +86,7 @@ function FingerAlphabet({
   };
 
   return (
-    <LinearGradient
-      colors={[colors.headerRed, 'white']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 2.2 }}
-      style={styles.fill}
-    >
+    <ScreenGradient topColour={colors.headerRed} style={styles.fill}>
       <View style={styles.titleBox} testID="finger-title">
         <Text style={styles.title}>Türk İşaret Dili</Text>
         <Text style={styles.title}>Parmak Alfabesi ile Gösterilişi</Text>
@@ -111,32 +101,26 @@ function FingerAlphabet({
           ItemSeparatorComponent={Separator}
         />
       </View>
-    </LinearGradient>
+    </ScreenGradient>
   );
 }
 
 /** Spells a headword; opened from the entry screen. */
 export function ParmakAlfabeScreen() {
-  return <FingerAlphabet route="ParmakAlfabe" param="MaddeOb" logsCards consumesBack={false} />;
+  const text = useRouteParams<'ParmakAlfabe'>()?.MaddeOb;
+  return <FingerAlphabet route="ParmakAlfabe" text={text} logsCards consumesBack={false} />;
 }
 
 /** Spells a proverb or idiom; opened from its entry screen. */
 export function ParmakAlfabeAtasozuScreen() {
-  return (
-    <FingerAlphabet route="ParmakAlfabeAtasozu" param="AtasozPOb" logsCards={false} consumesBack />
-  );
+  const text = useRouteParams<'ParmakAlfabeAtasozu'>()?.AtasozPOb;
+  return <FingerAlphabet route="ParmakAlfabeAtasozu" text={text} logsCards={false} consumesBack />;
 }
 
 /** Spells a compound word; opened from its entry screen. */
 export function ParmakAlfabeBirlesikScreen() {
-  return (
-    <FingerAlphabet
-      route="ParmakAlfabeBirlesik"
-      param="BirlesikPOb"
-      logsCards={false}
-      consumesBack
-    />
-  );
+  const text = useRouteParams<'ParmakAlfabeBirlesik'>()?.BirlesikPOb;
+  return <FingerAlphabet route="ParmakAlfabeBirlesik" text={text} logsCards={false} consumesBack />;
 }
 
 const styles = StyleSheet.create({
@@ -158,6 +142,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 0,
   },
+  // The picture fills the card's box and is fitted into it whole, so the hand's raised fingers
+  // and the letter drawn beside it always show.
   picture: { height: hp('20%'), width: wp('25%') },
-  caption: { fontSize: RFPercentage(3), marginTop: hp('10%') },
+  // Out of the flow, so that the picture alone is centred in the card's box; the caption
+  // stands its top margin below the picture, across the card's width.
+  caption: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    fontSize: RFPercentage(3),
+    marginTop: hp('10%'),
+  },
 });

@@ -1,20 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { App } from '../app/App';
 import { navigateTo } from '../app/navigation/navigation';
-import { focusedPath, keyOf, paramsOf } from '../app/testing/navigationProbe';
+import { focusedPath, keyOf, paramsOf } from '../jest/navigationProbe';
 import { startLoopbackServer, type LoopbackServer } from '../jest/loopbackServer';
 import { nodeFetch } from '../jest/nodeFetch';
 import { setHttpClient, setServiceBaseUrl } from '../lookup/service';
 import { globalFlags } from '../shared/globalFlags';
 import { ResultList } from '../shared/resultLists';
-import { VERIM_KEY, whenSettled } from '../shared/storedLists';
+import { VERIM_KEY } from '../shared/storedLists';
 import type { MaddeRecord, ResultElement } from '../shared/types';
 import { setAudioPlayer } from './audio';
 import { ATASOZ_BUTTON, BIRLESIK_BUTTON, NOT_FOUND_TEXT } from './MaddeScreen';
-import { record } from './rules/testRecords';
+import { record } from '../jest/testRecords';
 import { netInfo } from '../jest/controls';
+import { settle as settleWith } from '../jest/settle';
 
 const SOUND = 'ses ikonu';
 const STAR = 'Sık Kullanılanlara Ekle ikonu';
@@ -33,12 +35,7 @@ function listOf(element?: ResultElement): ResultList {
  * Lets the store calls and the star reads that they start run to the end, and the stack's
  * card transitions (mocked animations end after 16 ms, the tab view tidies up 32 ms later) finish inside act.
  */
-async function settle() {
-  await act(async () => {
-    await whenSettled(VERIM_KEY);
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+const settle = () => settleWith({ lists: [VERIM_KEY], ms: 60 });
 
 /** Starts the app and opens Madde from the landing page, as a lookup would. */
 async function openMadde(list?: ResultList) {
@@ -119,6 +116,30 @@ describe('Madde: the icon row', () => {
     expect(screen.queryAllByLabelText(SOUND)).toHaveLength(connected && error === false ? 1 : 0);
     expect(screen.getByLabelText(STAR)).toBeOnTheScreen();
     expect(screen.getByLabelText(HAND)).toBeOnTheScreen();
+  });
+
+  it('labels sound, star and hand in that order, each followed by a tiny copy without label or action', async () => {
+    await openMadde(listOf([record('kar', { error: false })]));
+    await act(async () => netInfo.emitConnectivity(true));
+    let row = screen.getByLabelText(SOUND).parent;
+    while (row && String(row.type) !== 'View') row = row.parent;
+    const glyphs = row?.findAll((node) => String(node.type) === 'Text') ?? [];
+    const icons = glyphs.map((icon) => [
+      icon.props.accessibilityLabel,
+      StyleSheet.flatten(icon.props.style as StyleProp<TextStyle>).fontSize,
+    ]);
+    expect(icons).toEqual(
+      [SOUND, STAR, HAND].flatMap((label) => [
+        [label, 40],
+        [undefined, 0.5],
+      ]),
+    );
+    fireEvent.press(glyphs[3]);
+    fireEvent.press(glyphs[5]);
+    await settle();
+    expectStars(STAR_OFF);
+    expect(await AsyncStorage.getItem(VERIM_KEY)).toBeNull();
+    expect(focusedPath().slice(-1)).toEqual(['Madde']);
   });
 
   describe('with a dictionary service on the loopback', () => {

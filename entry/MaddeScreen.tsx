@@ -1,17 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useRouting } from '../app/navigation/navigation';
+import { useRouteParams, useRouting } from '../app/navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import type { MaddeRecord } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
 import { EntryFrame, NotFoundView, entryOf } from './entryFrame';
+import { IconRow, maddeIconRow } from './IconRow';
 import { MeaningCard } from './MeaningCard';
 import { sesGetirelim } from './pronunciation';
 import { headwordLines, listFlags, showSoundIcon, textToSpell, type HeadwordLine } from './rules';
@@ -27,58 +24,6 @@ const hasAtasozu = (record: MaddeRecord) => record.atasozu !== undefined && reco
 const hasBirlesikler = (record: MaddeRecord) =>
   record.birlesikler !== undefined && record.birlesikler !== null && record.birlesikler !== '';
 
-interface IconRowProps {
-  record: MaddeRecord;
-  withSound: boolean;
-  isKirmizi: boolean;
-  onStar(): void;
-  onHand(): void;
-}
-
-/** Sound, star and hand, each followed by a tiny copy that has no action of its own. */
-function IconRow({ record, withSound, isKirmizi, onStar, onHand }: IconRowProps) {
-  const starStyle = isKirmizi ? entryStyles.likeIcon : entryStyles.unLikeIcon;
-  return (
-    <View style={entryStyles.iconRowBox} importantForAccessibility="yes">
-      <View
-        style={[
-          entryStyles.iconRow,
-          withSound ? entryStyles.iconRowWithSound : entryStyles.iconRowWithoutSound,
-        ]}
-      >
-        {withSound && (
-          <>
-            <AntDesign
-              name="sound"
-              size={40}
-              style={entryStyles.soundIcon}
-              accessibilityLabel="ses ikonu"
-              onPress={() => void sesGetirelim(record.madde, 'yazimMobil')}
-            />
-            <AntDesign name="sound" size={0.5} style={entryStyles.soundIcon} />
-          </>
-        )}
-        <FontAwesome
-          name="star"
-          size={40}
-          style={starStyle}
-          accessibilityLabel="Sık Kullanılanlara Ekle ikonu"
-          onPress={onStar}
-        />
-        <FontAwesome name="star" size={0.5} style={starStyle} />
-        <Ionicons
-          name="hand-right"
-          size={40}
-          style={entryStyles.handIcon}
-          accessibilityLabel="Elvatur ikonu"
-          onPress={onHand}
-        />
-        <Ionicons name="hand-right" size={0.5} style={entryStyles.handIcon} />
-      </View>
-    </View>
-  );
-}
-
 function ListButton({ label, onPress }: { label: string; onPress(): void }) {
   return (
     <View style={entryStyles.listButtonBox}>
@@ -93,14 +38,13 @@ function ListButton({ label, onPress }: { label: string; onPress(): void }) {
 
 /** The entry screen: every homonym of the looked-up word, or the not-found view. */
 export function MaddeScreen() {
-  const route = useRoute();
+  const maddeOb = useRouteParams<'Madde'>()?.MaddeOb;
   const routing = useRouting();
   const [isConnected] = useConnectivity((connected) => {
     globalFlags.internet = connected;
   });
 
-  // Read afresh at every render: a later lookup refills the same list.
-  const maddeOb = (route.params as { MaddeOb?: unknown } | undefined)?.MaddeOb;
+  // The list is read afresh at every render: a later lookup refills it.
   const records = entryOf(maddeOb);
   const star = useStarState(records);
 
@@ -115,9 +59,11 @@ export function MaddeScreen() {
           <Text style={entryStyles.maddeStyle}>{lines[index].text}</Text>
         </View>
         <IconRow
-          record={record}
+          look={maddeIconRow}
+          index={index}
           withSound={showSoundIcon(isConnected, record)}
           isKirmizi={star.isKirmizi}
+          onSound={() => void sesGetirelim(record.madde, 'yazimMobil')}
           onStar={() => star.toggle(record.madde)}
           onHand={() => routing.navigate('ParmakAlfabe', { MaddeOb: textToSpell(record) })}
         />
@@ -138,5 +84,9 @@ export function MaddeScreen() {
     ));
   }
 
-  return <EntryFrame topColour={colors.headerRed}>{body}</EntryFrame>;
+  return (
+    <EntryFrame topColour={colors.headerRed} entry={records}>
+      {body}
+    </EntryFrame>
+  );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { MaddeRecord } from '../shared/types';
@@ -45,14 +46,27 @@ function Meaning({ view, styles }: { view: MeaningView; styles: CardStyles }) {
   );
 }
 
+/** The entry screen's part of the card for the meaning at index k. */
+export function renderAnlam(view: MeaningView, k: number): ReactNode {
+  return <Meaning key={k} view={view} styles={cardStyles.entry} />;
+}
+
+/** The proverb and compound screens' part of the card for the meaning at index k. */
+export function renderModalAnlam(view: MeaningView, k: number): ReactNode {
+  return <Meaning key={k} view={view} styles={cardStyles.modal} />;
+}
+
+const renderers: Record<CardVariant, typeof renderAnlam> = {
+  entry: renderAnlam,
+  modal: renderModalAnlam,
+};
+
 /** The white card listing every meaning of a record; empty when the record has no meanings. */
 export function MeaningCard({ record, variant }: MeaningCardProps) {
-  const styles = cardStyles[variant];
+  const render = renderers[variant];
   return (
-    <View style={styles.card}>
-      {meaningViews(record, variant).map((view, k) => (
-        <Meaning key={k} view={view} styles={styles} />
-      ))}
+    <View style={cardStyles[variant].card}>
+      {meaningViews(record, variant).map((view, k) => render(view, k))}
     </View>
   );
 }

@@ -4,13 +4,14 @@ import { ActivityIndicator } from 'react-native';
 
 import { App } from '../app/App';
 import { navigateTo } from '../app/navigation/navigation';
-import { focusedPath, keyOf, paramsOf } from '../app/testing/navigationProbe';
+import { focusedPath, keyOf, paramsOf } from '../jest/navigationProbe';
 import { deferred, type ScriptedAnswer } from '../jest/loopbackServer';
 import { globalFlags } from '../shared/globalFlags';
 import { atasozResults, birlesikResults, type ResultList } from '../shared/resultLists';
 import type { MaddeRecord } from '../shared/types';
 import { netInfo } from '../jest/controls';
 import { fakeTimersWithRealSockets, scriptedService } from '../jest/scriptedService';
+import { settle as settleWith, until } from '../jest/settle';
 
 type SubList = 'AtaSozveDeyim' | 'Birlesik';
 const opens = { AtaSozveDeyim: 'AtasozDeyimModal', Birlesik: 'BirlesikModal' } as const;
@@ -29,23 +30,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-/** Waits until `done` holds, letting React apply each update; the server answers in real time. */
-async function until(done: () => boolean) {
-  const start = process.hrtime.bigint();
-  while (!done() && process.hrtime.bigint() - start < 5_000_000_000n) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  expect(done()).toBe(true);
-}
-
 /** Gives a lookup that should start nothing the time to show that it did not. */
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 50; i++) await new Promise((resolve) => setImmediate(resolve));
-  });
-}
+const settle = () => settleWith({ turns: 50 });
 
 /** Starts the app and opens the sub-list with `record`, `internet` holding `connected` then. */
 async function openSubList(route: SubList, record: object | undefined, connected: unknown) {

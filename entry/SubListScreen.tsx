@@ -1,19 +1,18 @@
 // The lists of an entry's proverbs and idioms and of its compound words: one screen in two
 // configurations. A tap looks the row's text up and opens it in the matching entry screen.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
-import { Divider, ListItem } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Spinner from 'react-native-loading-spinner-overlay';
 import { RFPercentage } from 'react-native-responsive-fontsize';
 import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 
-import { useRouting } from '../app/navigation/navigation';
+import { useRouteParams, useRouting } from '../app/navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../lookup/lookups';
 import type { LookupConfig } from '../lookup/lookups';
+import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import { ScaleOnPress } from '../shared/ScaleOnPress';
@@ -88,7 +87,7 @@ const birlesikConfig: SubListConfig = {
 function SubListScreen({ config }: { config: SubListConfig }) {
   const routing = useRouting();
   // Read at every render: the entry screen hands over its record, never a copy.
-  const record = fieldOf(useRoute().params, 'MaddeOb');
+  const record = useRouteParams<'AtaSozveDeyim' | 'Birlesik'>()?.MaddeOb;
   const [databaseOffline] = useState(() => new DatabaseOffline());
   const [spinner, setSpinner] = useState(false);
   const [isConnected, setIsConnected] = useConnectivity((connected) => {
@@ -119,12 +118,12 @@ function SubListScreen({ config }: { config: SubListConfig }) {
       <View style={styles.rows}>
         {config.rows(record).map((row, index) => (
           <ScaleOnPress key={index} onPress={() => onRowPress(row.text)} testID="sub-list-row">
-            <ListItem containerStyle={styles.row}>
-              <ListItem.Content>
-                <ListItem.Title style={styles.rowTitle}>{row.title}</ListItem.Title>
-              </ListItem.Content>
-              <Ionicons name="arrow-forward-circle" size={30} color={colors.gold} />
-            </ListItem>
+            <ArrowListItem
+              title={row.title}
+              titleStyle={styles.rowTitle}
+              arrowColour={colors.gold}
+              containerStyle={styles.row}
+            />
             <Divider />
           </ScaleOnPress>
         ))}

@@ -2,11 +2,11 @@
 // list in the route parameter, the gradient background with its scroll view, and the not-found
 // text.
 
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { isResultList } from '../shared/resultLists';
+import { ScreenGradient } from '../shared/ScreenGradient';
 import type { MaddeRecord } from '../shared/types';
 import { recordOrder } from './rules';
 import { entryStyles } from './styles';
@@ -25,20 +25,30 @@ export function entryOf(resultList: unknown): MaddeRecord[] | null {
 }
 
 /**
- * A vertical gradient from `topColour` to white whose white end lies 2.2 screen heights down,
- * so the visible screen only lightens a little, holding a scroll view of the content.
+ * The screen's gradient holding a scroll view of the content. The screens stay mounted from one
+ * lookup to the next, so the scroll view goes back to its top whenever it is handed another
+ * entry; the same entry, shown again when the user comes back to the screen, keeps its place.
  */
-export function EntryFrame({ topColour, children }: { topColour: string; children: ReactNode }) {
+export function EntryFrame({
+  topColour,
+  entry,
+  children,
+}: {
+  topColour: string;
+  /** What is shown, compared by identity: each lookup builds a new one. */
+  entry: MaddeRecord[] | null;
+  children: ReactNode;
+}) {
+  const scrollView = useRef<ScrollView>(null);
+  useLayoutEffect(() => {
+    scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [entry]);
   return (
-    <LinearGradient
-      colors={[topColour, 'white']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 2.2 }}
-      style={styles.fill}
-      testID="entry-gradient"
-    >
-      <ScrollView contentContainerStyle={entryStyles.scrollContent}>{children}</ScrollView>
-    </LinearGradient>
+    <ScreenGradient topColour={topColour} style={styles.fill} testID="entry-gradient">
+      <ScrollView ref={scrollView} contentContainerStyle={entryStyles.scrollContent}>
+        {children}
+      </ScrollView>
+    </ScreenGradient>
   );
 }
 

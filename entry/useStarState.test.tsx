@@ -4,9 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { VERIM_KEY, whenSettled } from '../shared/storedLists';
-import { record } from './rules/testRecords';
+import { VERIM_KEY } from '../shared/storedLists';
+import { record } from '../jest/testRecords';
 import { useStarState } from './useStarState';
+import { settle as settleWith } from '../jest/settle';
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef<{ Star: undefined; Other: undefined }>();
@@ -22,13 +23,8 @@ function Other() {
   return <Text>other</Text>;
 }
 
-async function settle() {
-  await act(async () => {
-    await whenSettled(VERIM_KEY);
-    // Lets the stack's mocked card transition (a 16 ms timer) end inside act.
-    await new Promise((resolve) => setTimeout(resolve, 40));
-  });
-}
+// The stack's mocked card transition (a 16 ms timer) ends inside act too.
+const settle = () => settleWith({ lists: [VERIM_KEY], ms: 40 });
 
 async function mount() {
   render(

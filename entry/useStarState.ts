@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { addFavorites, readStoredText, VERIM_KEY } from '../shared/storedLists';
+import { addFavorites, readMaddeItems, readStoredText, VERIM_KEY } from '../shared/storedLists';
 import type { MaddeRecord } from '../shared/types';
 import { starState } from './rules/starState';
 
@@ -18,16 +18,6 @@ export interface StarState {
   isKirmizi: boolean;
   /** A press on the star of the record with headword `madde`. */
   toggle(madde: string): void;
-}
-
-/** The JSON syntax error of a stored text, if it has one. */
-function syntaxErrorOf(stored: string): unknown {
-  try {
-    JSON.parse(stored);
-    return undefined;
-  } catch (error) {
-    return error;
-  }
 }
 
 /**
@@ -67,10 +57,8 @@ export function useStarState(
       if (atMount) failureRef.current?.(error);
     };
     readStoredText(VERIM_KEY).then((stored) => {
-      if (stored !== null) {
-        const syntaxError = syntaxErrorOf(stored);
-        if (syntaxError !== undefined) report(syntaxError);
-      }
+      const reading = stored === null ? null : readMaddeItems(stored);
+      if (reading?.kind === 'notJson') report(reading.error);
       if (ticket !== latest.current) return;
       const decision = starState(stored, entryRef.current);
       if (decision !== 'keep') setKirmizi(decision === 'on');

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { IletisimScreen } from './IletisimScreen';
 import { contact } from './settings';
+import { settle as settleWith } from '../jest/settle';
 
 /** The texts of the page's rows, top to bottom, each row's nested parts joined. */
 function rowTexts(): string[] {
@@ -14,7 +15,7 @@ function rowTexts(): string[] {
   return (content.children ?? []).map(textOf);
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => settleWith({ ms: 0 });
 
 // The opener is the preset's shared mock: spying on it again does not reset its calls.
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { RFPercentage } from 'react-native-responsive-fontsize';
 import {
   heightPercentageToDP as hp,
@@ -8,36 +8,39 @@ import {
 import { LinkText } from './LinkText';
 import { contact } from './settings';
 
+/** A label and its value on one line. */
+function ContactLine({
+  label,
+  value,
+  style,
+}: {
+  label: string;
+  value: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={style}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </Text>
+  );
+}
+
 export function IletisimScreen() {
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>{contact.presidencyHeading}</Text>
-      <Text>
-        <Text style={styles.label}>Adres : </Text>
-        <Text style={styles.value}>{contact.presidencyAddress}</Text>
-      </Text>
-      <Text style={styles.line30}>
-        <Text style={styles.label}>Telefon : </Text>
-        <Text style={styles.value}>{contact.presidencyTelephone}</Text>
-      </Text>
-      <Text style={styles.line30}>
-        <Text style={styles.label}>Belgegeçer : </Text>
-        <Text style={styles.value}>{contact.presidencyFax}</Text>
-      </Text>
+      <ContactLine label="Adres : " value={contact.presidencyAddress} />
+      <ContactLine style={styles.line30} label="Telefon : " value={contact.presidencyTelephone} />
+      <ContactLine style={styles.line30} label="Belgegeçer : " value={contact.presidencyFax} />
       <Text style={styles.line30}>
         <Text style={styles.label}>E-posta : </Text>
         <LinkText title={contact.infoMailAddress} href={'mailto:' + contact.infoMailAddress} />
       </Text>
       <View style={styles.divider} />
       <Text style={styles.heading}>{contact.bookshopHeading}</Text>
-      <Text>
-        <Text style={styles.label}>Adres : </Text>
-        <Text style={styles.value}>{contact.bookshopAddress}</Text>
-      </Text>
-      <Text style={styles.line40}>
-        <Text style={styles.label}>Telefon : </Text>
-        <Text style={styles.value}>{contact.bookshopTelephone}</Text>
-      </Text>
+      <ContactLine label="Adres : " value={contact.bookshopAddress} />
+      <ContactLine style={styles.line40} label="Telefon : " value={contact.bookshopTelephone} />
       <View style={styles.divider} />
       <Text style={styles.heading}>E-Mağaza</Text>
       <LinkText title={contact.webShopAddress} href={contact.webShopAddress} />

@@ -4,11 +4,12 @@ import { Linking } from 'react-native';
 import { KatkiLink } from './KatkiLink';
 import { MailToScreen } from './MailToScreen';
 import { katkiMailLink, portalAddress } from './settings';
+import { settle as settleWith } from '../jest/settle';
 
 const LINK_TEXT = 'Katkıda bulunmak için bağlantıya tıklayınız.';
 
 /** Lets the opener's outcome settle, so a rejection nobody handles would fail the test. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const settle = () => settleWith({ ms: 0 });
 
 // The opener is the preset's shared mock: spying on it again does not reset its calls.
 beforeEach(() => {

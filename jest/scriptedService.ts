@@ -1,11 +1,7 @@
 // What the screen tests that look words up share: a loopback dictionary service whose answers
 // each test scripts, and the fixture database for the offline lookups.
 import { setSqlAccess } from '../offline/sql/platform';
-import {
-  recordingAccess,
-  removeFixtureDatabase,
-  writeFixtureDatabase,
-} from '../offline/testing/fixture';
+import { recordingAccess, removeFixtureDatabase, writeFixtureDatabase } from './fixtureDatabase';
 import { setHttpClient, setServiceBaseUrl } from '../lookup/service';
 import { startLoopbackServer, type LoopbackServer, type ScriptedAnswer } from './loopbackServer';
 import { nodeFetch } from './nodeFetch';

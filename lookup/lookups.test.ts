@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  deferred,
-  startLoopbackServer,
-  type LoopbackServer,
-  type ScriptedAnswer,
-} from '../jest/loopbackServer';
-import { nodeFetch } from '../jest/nodeFetch';
+import { deferred, startLoopbackServer, type ScriptedAnswer } from '../jest/loopbackServer';
+import { fakeTimersWithRealSockets, scriptedService } from '../jest/scriptedService';
 import {
   atasozResults,
   birlesikResults,
@@ -32,45 +27,17 @@ import {
   type LookupEffects,
   type OfflineDatabase,
 } from './lookups';
-import { setHttpClient, setServiceBaseUrl } from './service';
+import { setServiceBaseUrl } from './service';
 
-type Answer = ScriptedAnswer | Promise<ScriptedAnswer>;
-
-let server: LoopbackServer;
-/** The service's answers, keyed by path and decoded query: "lvk kalem". */
-let answers: Record<string, Answer>;
-
-beforeAll(async () => {
-  server = await startLoopbackServer(
-    (request) => answers[`${request.path} ${request.query}`] ?? { json: { error: 'bulunamadı' } },
-  );
-  setHttpClient(nodeFetch);
-});
-
-afterAll(async () => {
-  setHttpClient();
-  setServiceBaseUrl();
-  await server.close();
-});
+const service = scriptedService();
+fakeTimersWithRealSockets();
 
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
-  // Real sockets need the real nextTick and setImmediate; only the lookup timers are faked.
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
-  });
-  setServiceBaseUrl(server.baseUrl);
-  server.requests.length = 0;
-  answers = {};
   for (const list of [maddeResults, atasozResults, birlesikResults]) list.empty();
   await AsyncStorage.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
 });
 
 const json = (value: unknown): ScriptedAnswer => ({ json: value });
@@ -103,7 +70,7 @@ function screen(overrides: Partial<LookupEffects> = {}) {
   return { events, effects };
 }
 
-const requested = () => server.requests.map((r) => r.url);
+const requested = () => service.server.requests.map((r) => r.url);
 const history = async () => {
   await whenSettled(GECMIS_KEY);
   return AsyncStorage.getItem(GECMIS_KEY);
@@ -113,7 +80,10 @@ const marksOf = (list: ResultList) => (shown(list) as MaddeRecord[]).map((r) => 
 
 describe('the search page online', () => {
   it('fills maddeResults, marks the records, appends the history and opens Madde', async () => {
-    answers = { 'lvk kalem': entries('kalem'), 'yazimMobil kalem': spellings(['kalem', 'k01']) };
+    service.answers = {
+      'lvk kalem': entries('kalem'),
+      'yazimMobil kalem': spellings(['kalem', 'k01']),
+    };
     const { events, effects } = screen();
     await maddeleriGetir(searchPageLookup, 'kalem', effects);
     expect(requested()).toEqual(['/lvk?ara=kalem', '/yazimMobil?ara=kalem']);
@@ -125,7 +95,7 @@ describe('the search page online', () => {
   });
 
   it('opens Madde with the result list itself', async () => {
-    answers = { 'lvk kalem': entries('kalem'), 'yazimMobil kalem': spellings() };
+    service.answers = { 'lvk kalem': entries('kalem'), 'yazimMobil kalem': spellings() };
     let opened: EntryNavigation | undefined;
     await maddeleriGetir(
       searchPageLookup,
@@ -145,7 +115,7 @@ describe('the search page online', () => {
 
   it('sends the typed text lower-cased and percent-encoded, untrimmed', async () => {
     // No Turkish tailoring: "I" lower-cases to "i".
-    answers = { 'lvk kar & kiş? ': json({ error: 'yok' }) };
+    service.answers = { 'lvk kar & kiş? ': json({ error: 'yok' }) };
     await maddeleriGetir(searchPageLookup, 'KAR & KIŞ? ', screen().effects);
     expect(requested()[0]).toBe('/lvk?ara=kar%20%26%20ki%C5%9F%3F%20');
   });
@@ -161,7 +131,7 @@ describe('the search page online', () => {
         await down.close();
         setServiceBaseUrl(down.baseUrl);
       } else {
-        answers = { 'lvk kalem': failure };
+        service.answers = { 'lvk kalem': failure };
       }
       const before = [{ madde: 'önceki' }];
       maddeResults.append(before);
@@ -179,7 +149,7 @@ describe('the search page online', () => {
 
   it('shows the not-found view with the suggestions and leaves the history alone', async () => {
     const notFound = { error: 'Sonuç bulunamadı' };
-    answers = {
+    service.answers = {
       'lvk kalm': json(notFound),
       'oneri kalm': json([{ madde: 'kalem' }, { madde: 'kalım' }]),
     };
@@ -210,7 +180,7 @@ describe('the search page online', () => {
   ])(
     'keeps the previous suggestions when the suggestions request is %s',
     async (_, answer, logged) => {
-      answers = { 'lvk kalm': json({ error: 1 }), 'oneri kalm': answer };
+      service.answers = { 'lvk kalm': json({ error: 1 }), 'oneri kalm': answer };
       const { events, effects } = screen();
       await maddeleriGetir(searchPageLookup, 'kalm', effects);
       expect(events.at(-1)).toBe('not found');
@@ -218,8 +188,24 @@ describe('the search page online', () => {
     },
   );
 
+  it('keeps the records of a text with blanks around it, which the word lists hold', async () => {
+    service.answers = {
+      'lvk kar ': entries('kar', 'Kar'),
+      'yazimMobil kar': spellings(['kar', 'k01']),
+    };
+    const { events, effects } = screen();
+    await maddeleriGetir(searchPageLookup, 'kar ', effects);
+    expect(events).toEqual(['spinner true', 'spinner false', 'close stack', 'open Madde']);
+    expect(requested()).toEqual(['/lvk?ara=kar%20', '/yazimMobil?ara=kar']);
+    expect(marksOf(maddeResults)).toEqual([
+      ['kar', false],
+      ['Kar', undefined],
+    ]);
+    expect(await history()).toBe('[{"madde":"kar "}]');
+  });
+
   it('ends as a failed entry request when the filter keeps no record, after starting the append', async () => {
-    answers = { 'lvk kalem ': entries('kalem', 'Kalem') };
+    service.answers = { 'lvk kalem ': entries('kalemlik', 'Kalemi') };
     const { events, effects } = screen();
     await maddeleriGetir(searchPageLookup, 'kalem ', effects);
     expect(events).toEqual(['spinner true', 'spinner false', `alert ${NO_INTERNET_ALERT}`]);
@@ -233,7 +219,7 @@ describe('the search page online', () => {
     ['an object without error', json({ sonuc: [] })],
     ['records without a headword', json([{ madde_id: 1 }])],
   ])('treats %s as a failed entry request', async (_, answer) => {
-    answers = { 'lvk kalem': answer };
+    service.answers = { 'lvk kalem': answer };
     const { events, effects } = screen();
     await maddeleriGetir(searchPageLookup, 'kalem', effects);
     expect(events).toEqual(['spinner true', 'spinner false', `alert ${NO_INTERNET_ALERT}`]);
@@ -244,7 +230,7 @@ describe('the search page online', () => {
     ['an HTML page answers', { body: '<html>hata</html>' }],
     ['the rows are not spellings', json([{ sozu: 'kalem' }])],
   ])('when the spelling request fails (%s) it logs, disconnects and stays', async (_, answer) => {
-    answers = { 'lvk kalem': entries('kalem'), 'yazimMobil kalem': answer };
+    service.answers = { 'lvk kalem': entries('kalem'), 'yazimMobil kalem': answer };
     const { events, effects } = screen();
     await maddeleriGetir(searchPageLookup, 'kalem', effects);
     expect(events).toEqual(['spinner true', 'isConnected false', 'spinner false']);
@@ -256,7 +242,10 @@ describe('the search page online', () => {
   });
 
   it('marks every record true when the spelling answer carries error', async () => {
-    answers = { 'lvk yüz': entries('yüz', 'yüz'), 'yazimMobil yüz': json({ error: 'yok' }) };
+    service.answers = {
+      'lvk yüz': entries('yüz', 'yüz'),
+      'yazimMobil yüz': json({ error: 'yok' }),
+    };
     await maddeleriGetir(searchPageLookup, 'yüz', screen().effects);
     expect(marksOf(maddeResults)).toEqual([
       ['yüz', true],
@@ -270,14 +259,14 @@ describe('the search page online', () => {
     ['hal', ['hâl', 'hal', 'Hal'], ['Hal', 'hal'], 'Hal'],
     ['kir', ['kar', 'kır', 'kir'], ['kır', 'kir'], 'kır'],
   ])('for %j orders %j as %j and asks the spelling of %j', async (text, answered, order, asked) => {
-    answers = { [`lvk ${text.toLowerCase()}`]: entries(...answered) };
+    service.answers = { [`lvk ${text.toLowerCase()}`]: entries(...answered) };
     await maddeleriGetir(searchPageLookup, text, screen().effects);
     expect((shown(maddeResults) as MaddeRecord[]).map((r) => r.madde)).toEqual(order);
-    expect(server.requests[1].query).toBe(asked.replace('I', 'ı'));
+    expect(service.server.requests[1].query).toBe(asked.replace('I', 'ı'));
   });
 
   it('marks "katil" by position on the search page', async () => {
-    answers = {
+    service.answers = {
       'lvk katil': entries('katil', 'katil'),
       'yazimMobil katil': spellings(['katil', 'k1'], ['katil', '']),
     };
@@ -289,7 +278,7 @@ describe('the search page online', () => {
   });
 
   it('asks the spelling without lower-casing and with the "I" rewrite', async () => {
-    answers = { 'lvk ılgaz': entries('ILGAZ'), 'lvk çam': entries('Çam') };
+    service.answers = { 'lvk ılgaz': entries('ILGAZ'), 'lvk çam': entries('Çam') };
     await maddeleriGetir(searchPageLookup, 'ılgaz', screen().effects);
     await maddeleriGetir(searchPageLookup, 'çam', screen().effects);
     expect(requested()).toEqual([
@@ -306,7 +295,7 @@ describe('the saved lists online', () => {
     ['history', gecmisLookup],
     ['favourites', favoritesLookup],
   ])('re-open a %s word trimmed, append nothing and keep the stack', async (_, config) => {
-    answers = { 'lvk kalem': entries('kalem'), 'yazim kalem': spellings(['kalem', 'k1']) };
+    service.answers = { 'lvk kalem': entries('kalem'), 'yazim kalem': spellings(['kalem', 'k1']) };
     const { events, effects } = screen();
     await maddeleriGetir(config, '  kalem ', effects);
     expect(requested()).toEqual(['/lvk?ara=kalem', '/yazim?ara=kalem']);
@@ -316,14 +305,14 @@ describe('the saved lists online', () => {
   });
 
   it('lower-cases a spelling query that holds Ç', async () => {
-    answers = { 'lvk çam': entries('Çam'), 'yazim çam': spellings(['Çam', 'c1']) };
+    service.answers = { 'lvk çam': entries('Çam'), 'yazim çam': spellings(['Çam', 'c1']) };
     await maddeleriGetir(gecmisLookup, 'çam', screen().effects);
     expect(requested()[1]).toBe('/yazim?ara=%C3%A7am');
     expect(marksOf(maddeResults)).toEqual([['Çam', false]]);
   });
 
   it('marks "katil" by its text, not by position', async () => {
-    answers = {
+    service.answers = {
       'lvk katil': entries('katil', 'katil'),
       'yazim katil': spellings(['katil', 'k1'], ['katil', '']),
     };
@@ -335,7 +324,7 @@ describe('the saved lists online', () => {
   });
 
   it('closes the stack and opens Madde on a not-found answer, asking no suggestions', async () => {
-    answers = { 'lvk kalm': json({ error: 'yok' }) };
+    service.answers = { 'lvk kalm': json({ error: 'yok' }) };
     const { events, effects } = screen();
     await maddeleriGetir(gecmisLookup, 'kalm', effects);
     expect(events).toEqual(['spinner true', 'spinner false', 'close stack', 'open Madde']);
@@ -344,7 +333,7 @@ describe('the saved lists online', () => {
   });
 
   it('shows no alert when the filter keeps no record, and the slow alert follows', async () => {
-    answers = { 'lvk kir': entries('kar', 'kor') };
+    service.answers = { 'lvk kir': entries('kar', 'kor') };
     const { events, effects } = screen();
     await maddeleriGetir(gecmisLookup, 'kir', effects);
     expect(events).toEqual(['spinner true', 'spinner false']);
@@ -358,7 +347,7 @@ describe('the saved lists online', () => {
   });
 
   it('keeps isConnected when the spelling request fails', async () => {
-    answers = { 'lvk kalem': entries('kalem'), 'yazim kalem': { closeSocket: true } };
+    service.answers = { 'lvk kalem': entries('kalem'), 'yazim kalem': { closeSocket: true } };
     const { events, effects } = screen();
     await maddeleriGetir(favoritesLookup, 'kalem', effects);
     expect(events).toEqual(['spinner true', 'spinner false']);
@@ -367,14 +356,14 @@ describe('the saved lists online', () => {
 
   it('uses its own timer pair, apart from the search page and the other list', async () => {
     const held = deferred<ScriptedAnswer>();
-    answers = { 'lvk kalem': held.promise };
+    service.answers = { 'lvk kalem': held.promise };
     const home = screen();
     const saved = screen();
     const searching = maddeleriGetir(searchPageLookup, 'kalem', home.effects);
     const reopening = maddeleriGetir(favoritesLookup, 'kalem', saved.effects);
-    await server.waitForRequests(2);
+    await service.server.waitForRequests(2);
     held.resolve(json({ error: 'yok' }));
-    answers['lvk kalem'] = json({ error: 'yok' });
+    service.answers['lvk kalem'] = json({ error: 'yok' });
     await Promise.all([searching, reopening]);
     // Both cleared their own pair: neither alert shows.
     jest.advanceTimersByTime(15000);
@@ -386,7 +375,7 @@ describe('the entry sub-lists online', () => {
   it('sends one spelling request per record and opens once the last index is marked: 2, 0, 1', async () => {
     const gates = [0, 1, 2].map(() => deferred<ScriptedAnswer>());
     // Three headwords with three spellings, so that each answer can be held on its own.
-    answers = {
+    service.answers = {
       'lvk kara kış': entries('kara kış', 'Kara Kış', 'kara kışın'),
       'yazim kara kış': gates[0].promise,
       'yazim Kara Kış': gates[1].promise,
@@ -400,7 +389,7 @@ describe('the entry sub-lists online', () => {
       },
     });
     const lookup = maddeleriGetir(atasozLookup, ' Kara Kış ', effects);
-    await server.waitForRequests(4);
+    await service.server.waitForRequests(4);
     expect(requested()).toEqual([
       '/lvk?ara=kara%20k%C4%B1%C5%9F',
       '/yazim?ara=kara%20k%C4%B1%C5%9F',
@@ -423,7 +412,7 @@ describe('the entry sub-lists online', () => {
   });
 
   it('marks only the record whose answer carries error; a record without its row stays unmarked', async () => {
-    answers = {
+    service.answers = {
       'lvk bal': entries('bal', 'bal peteği', 'bal arısı'),
       'yazim bal': spellings(['bal', 'b1']),
       'yazim bal peteği': json({ error: 'yok' }),
@@ -438,7 +427,7 @@ describe('the entry sub-lists online', () => {
   });
 
   it('opens no entry when the last record’s spelling request fails', async () => {
-    answers = {
+    service.answers = {
       'lvk bal': entries('bal', 'bal arısı'),
       'yazim bal': spellings(['bal', 'b1']),
       'yazim bal arısı': { closeSocket: true },
@@ -454,7 +443,7 @@ describe('the entry sub-lists online', () => {
   });
 
   it('opens the entry route on a not-found answer, leaving the history alone', async () => {
-    answers = { 'lvk yok': json({ error: 'yok' }) };
+    service.answers = { 'lvk yok': json({ error: 'yok' }) };
     const { events, effects } = screen();
     await maddeleriGetir(atasozLookup, 'yok', effects);
     expect(events).toEqual(['spinner true', 'spinner false', 'open AtasozDeyimModal']);
@@ -464,7 +453,7 @@ describe('the entry sub-lists online', () => {
   });
 
   it('ends an empty answer with the indicator hidden and the route open on an empty list', async () => {
-    answers = { 'lvk boş': json([]) };
+    service.answers = { 'lvk boş': json([]) };
     atasozResults.append([{ madde: 'önceki' }]);
     const { events, effects } = screen();
     await maddeleriGetir(atasozLookup, 'boş', effects);
@@ -474,7 +463,7 @@ describe('the entry sub-lists online', () => {
   });
 
   it('hides the indicator on a failed entry request, with no alert and no console line', async () => {
-    answers = { 'lvk bal': { body: '<html></html>' } };
+    service.answers = { 'lvk bal': { body: '<html></html>' } };
     const { events, effects } = screen();
     await maddeleriGetir(birlesikLookup, 'bal', effects);
     expect(events).toEqual(['spinner true', 'spinner false']);
@@ -485,7 +474,7 @@ describe('the entry sub-lists online', () => {
 
   it('drops the spelling answers of a lookup that a later one overtook', async () => {
     const held = [deferred<ScriptedAnswer>(), deferred<ScriptedAnswer>()];
-    answers = {
+    service.answers = {
       'lvk bal': entries('bal', 'bal arısı'),
       'yazim bal': held[0].promise,
       'yazim bal arısı': held[1].promise,
@@ -495,7 +484,7 @@ describe('the entry sub-lists online', () => {
     };
     const first = screen();
     const overtaken = maddeleriGetir(birlesikLookup, 'bal', first.effects);
-    await server.waitForRequests(3);
+    await service.server.waitForRequests(3);
     const overtakenRecords = shown(birlesikResults) as MaddeRecord[];
     const second = screen();
     await maddeleriGetir(birlesikLookup, 'kar', second.effects);
@@ -517,7 +506,10 @@ describe('matchingRecords', () => {
   it.each([
     ['kir', ['kır', 'kir', 'kar'], ['kır', 'kir']],
     ['Hal', ['hal', 'Hal', 'HAL', 'hâl'], ['hal', 'Hal', 'HAL']],
-    ['kalem ', ['kalem', 'Kalem'], []],
+    ['kalem ', ['kalem', 'Kalem'], ['kalem', 'Kalem']], // the text trimmed, for this filter only
+    [' KIR\n', ['kır', 'kir', 'kar'], ['kır', 'kir']],
+    ['kalem ', ['kalemlik', 'kalem '], ['kalem ']], // still kept as it is
+    ['kalem ', ['kalemlik', 'Kalemi'], []],
     ['kalem', ['defter'], ['defter']],
   ])('for %j keeps %j → %j', (text, answered, kept) => {
     expect(matchingRecords(records(...answered), text).map((r) => r.madde)).toEqual(kept);
@@ -531,7 +523,7 @@ describe('offline lookups', () => {
     const db: OfflineDatabase = {
       selectMadde(word, kind) {
         calls.push([word, kind]);
-        if (outcome === 'empty word') return [];
+        if (outcome === 'empty word') return Promise.resolve(false);
         const list = { madde: maddeResults, atasoz: atasozResults, birlesik: birlesikResults }[
           kind
         ];
@@ -601,7 +593,7 @@ describe('offline lookups', () => {
 
   it.each([
     ['reports a failure', database([{ madde: 'kalem' }], false)],
-    ['returns the empty-word answer', database(null, 'empty word')],
+    ['answers as it does for the empty word', database(null, 'empty word')],
   ])('does nothing further when the database %s', async (_, { db }) => {
     const { events, effects } = screen();
     await maddeleriGetirOffline(searchPageLookup, 'kalem', db, effects);

@@ -59,32 +59,45 @@ export interface LookupEffects {
 
 export type OfflineEffects = Pick<LookupEffects, 'openEntry'>;
 
+/** One online lookup as the steps that a place plugs in see it. */
+export interface OnlineLookup {
+  readonly config: LookupConfig;
+  /** The text looked up. */
+  readonly text: string;
+  readonly effects: LookupEffects;
+  /** Whether no later online lookup of the same place has started since this one. */
+  isLatest(): boolean;
+  /** Hides the indicator, clears the timers and ends the lookup the way the place ends a find. */
+  finish(): void;
+  /** Ends a lookup whose spelling request failed. */
+  spellingFailed(error: unknown): void;
+}
+
+/** A step that ends a lookup. */
+export type LookupEnd = (lookup: OnlineLookup) => void | Promise<void>;
+
+/** Marks which records have a recording, then finishes the lookup. */
+export type SpellingStep = (records: MaddeRecord[], lookup: OnlineLookup) => Promise<void>;
+
 /** How one place's online lookup differs from the others'. */
 export interface OnlineRules {
   /** The text sent as the entry query. */
   entryQuery(text: string): string;
   timers: TimerPair | null;
+  /** What a not-found answer leads to, once it is in the list and the indicator is off. */
+  notFound: LookupEnd;
+  /** An answer that is an empty list; without this step it fails as an emptied filter does. */
+  emptyAnswer?: LookupEnd;
   /** The records kept out of an answer that is a list. */
   keepRecords(records: MaddeRecord[], text: string): MaddeRecord[];
   /** Texts whose records are sorted by headword, compared with the text exactly. */
   sortedWords: readonly string[];
-  /** One spelling request for the first record, or one per record. */
-  spellingRequests: 'first' | 'each';
-  spellingPath: SpellingPath;
-  lowerCaseStep: boolean;
-  /** Texts whose records are marked by position, compared with the text exactly. */
-  positionalWords: readonly string[];
   appendsHistory: boolean;
-  /** Stay and show the service's suggestions, or open the entry route with the answer. */
-  notFound: 'suggestions' | 'openEntry';
-  closesStackOnNotFound: boolean;
-  closesStackOnFound: boolean;
+  spelling: SpellingStep;
+  /** How a lookup that found its records ends, once they are marked. */
+  found: LookupEnd;
   alertsOnEntryFailure: boolean;
   spellingFailureDisconnects: boolean;
-  /** Spelling answers of a lookup that a later one of this place has overtaken are dropped. */
-  dropsStaleAnswers: boolean;
-  /** An answer that is an empty list: a failed lookup, or the entry route on an empty list. */
-  emptyAnswer: 'fails' | 'opensEmpty';
 }
 
 export interface OfflineRules {
@@ -105,27 +118,100 @@ export interface LookupConfig {
 /** What a lookup needs of the screen's offline database. */
 export interface OfflineDatabase {
   /** Empties and fills the kind's result list; true on success. Does nothing for "". */
-  selectMadde(word: string, kind: LookupKind): Promise<boolean> | readonly unknown[];
+  selectMadde(word: string, kind: LookupKind): Promise<boolean>;
 }
 
 const SORTED_WORDS = ['hal', 'ilahi', 'bel'] as const;
 const POSITIONAL_WORDS = ['kalp', 'halk', 'hal', 'ilahi', 'bel', 'kal', 'katil'] as const;
 
-/** With several records, those whose headword equals the text as it is, lower- or upper-cased. */
+/**
+ * With several records, those whose headword equals the text as it is, lower- or upper-cased.
+ * The text counts trimmed as well: the shipped word lists hold items such as "kar ", which the
+ * service answers with the records of "kar", and keeping none would end in the no-internet alert.
+ */
 export function matchingRecords(records: MaddeRecord[], text: string): MaddeRecord[] {
   if (records.length <= 1) return records;
-  const lower = lowerCase(text);
-  const upper = upperCase(text);
-  return records.filter(
-    (record) =>
-      record.madde === text ||
-      lowerCase(record.madde) === lower ||
-      upperCase(record.madde) === upper,
+  const texts = [text, trim(text)];
+  return records.filter((record) =>
+    texts.some(
+      (t) =>
+        record.madde === t ||
+        lowerCase(record.madde) === lowerCase(t) ||
+        upperCase(record.madde) === upperCase(t),
+    ),
   );
 }
 
 const wholeAnswer = (records: MaddeRecord[]): MaddeRecord[] => records;
 const unchanged = (text: string): string => text;
+
+/** Ends a lookup on the place's entry route, closing the screen's own stack first or not. */
+export const openEntryRoute =
+  (closingOwnStack: boolean): LookupEnd =>
+  ({ config, effects }) =>
+    effects.openEntry(config.entry, closingOwnStack);
+
+/** The search page stays, showing its not-found view with the service's suggestions. */
+const showSuggestions: LookupEnd = async ({ text, effects }) => {
+  effects.showNotFound?.();
+  await requestSuggestions(lowerCase(text), effects);
+};
+
+interface SpellingQuery {
+  path: SpellingPath;
+  lowerCaseStep: boolean;
+}
+
+const spellingAnswer = ({ path, lowerCaseStep }: SpellingQuery, madde: string) =>
+  getJson(spellingUrl(path, yazimSorgusu(madde, { lowerCaseStep })));
+
+/**
+ * One request for the first record's headword marks every record: by position for the
+ * positional words (compared with the text exactly), else by spelling.
+ */
+export function markFromFirstRecord(
+  query: SpellingQuery & { positionalWords: readonly string[] },
+): SpellingStep {
+  return async (records, lookup) => {
+    try {
+      const answer = await spellingAnswer(query, records[0].madde);
+      if (isNotFound(answer)) {
+        for (const record of records) record.error = true;
+      } else {
+        const positional = query.positionalWords.includes(lookup.text);
+        markSes(records, rowsOf(answer), positional ? 'positional' : 'default');
+      }
+      lookup.finish();
+    } catch (error) {
+      lookup.spellingFailed(error);
+    }
+  };
+}
+
+/**
+ * One request per record, all out at once, each marking its own record; the lookup finishes
+ * once the record with the last index is marked. Answers that arrive after a later lookup of
+ * the place has refilled the list would mark records they were not asked for, so they are
+ * dropped.
+ */
+export function markEachRecord(query: SpellingQuery): SpellingStep {
+  return async (records, lookup) => {
+    await Promise.all(
+      records.map(async (record, i) => {
+        try {
+          const answer = await spellingAnswer(query, record.madde);
+          if (!lookup.isLatest()) return;
+          if (isNotFound(answer)) record.error = true;
+          else markSes([record], rowsOf(answer), 'default');
+          if (i === records.length - 1) lookup.finish();
+        } catch (error) {
+          if (lookup.isLatest()) lookup.spellingFailed(error);
+          else console.log(FETCH_PROBLEM + messageOf(error));
+        }
+      }),
+    );
+  };
+}
 
 const maddeEntry: EntryNavigation = { route: 'Madde', params: { MaddeOb: maddeResults } };
 
@@ -136,20 +222,18 @@ export const searchPageLookup: LookupConfig = {
   online: {
     entryQuery: lowerCase,
     timers: homeTimers,
+    notFound: showSuggestions,
     keepRecords: matchingRecords,
     sortedWords: SORTED_WORDS,
-    spellingRequests: 'first',
-    spellingPath: 'yazimMobil',
-    lowerCaseStep: false,
-    positionalWords: POSITIONAL_WORDS,
     appendsHistory: true,
-    notFound: 'suggestions',
-    closesStackOnNotFound: false,
-    closesStackOnFound: true,
+    spelling: markFromFirstRecord({
+      path: 'yazimMobil',
+      lowerCaseStep: false,
+      positionalWords: POSITIONAL_WORDS,
+    }),
+    found: openEntryRoute(true),
     alertsOnEntryFailure: true,
     spellingFailureDisconnects: true,
-    dropsStaleAnswers: false,
-    emptyAnswer: 'fails',
   },
   offline: { closesStack: true, appendsHistory: true },
 };
@@ -163,13 +247,14 @@ function savedListLookup(timers: TimerPair): LookupConfig {
     online: {
       ...searchPageLookup.online,
       timers,
-      spellingPath: 'yazim',
-      lowerCaseStep: true,
-      positionalWords: POSITIONAL_WORDS.filter((word) => word !== 'katil'),
+      notFound: openEntryRoute(true),
       appendsHistory: false,
-      notFound: 'openEntry',
-      closesStackOnNotFound: true,
-      closesStackOnFound: false,
+      spelling: markFromFirstRecord({
+        path: 'yazim',
+        lowerCaseStep: true,
+        positionalWords: POSITIONAL_WORDS.filter((word) => word !== 'katil'),
+      }),
+      found: openEntryRoute(false),
       alertsOnEntryFailure: false,
       spellingFailureDisconnects: false,
     },
@@ -188,20 +273,16 @@ function subListLookup(results: ResultList, entry: EntryNavigation): LookupConfi
     online: {
       entryQuery: (text) => trim(lowerCase(text)),
       timers: null,
+      notFound: openEntryRoute(false),
+      // Nothing found: the entry route shows its not-found view on the empty list.
+      emptyAnswer: openEntryRoute(false),
       keepRecords: wholeAnswer,
       sortedWords: [],
-      spellingRequests: 'each',
-      spellingPath: 'yazim',
-      lowerCaseStep: false,
-      positionalWords: [],
       appendsHistory: true,
-      notFound: 'openEntry',
-      closesStackOnNotFound: false,
-      closesStackOnFound: false,
+      spelling: markEachRecord({ path: 'yazim', lowerCaseStep: false }),
+      found: openEntryRoute(false),
       alertsOnEntryFailure: false,
       spellingFailureDisconnects: true,
-      dropsStaleAnswers: true,
-      emptyAnswer: 'opensEmpty',
     },
     offline: { closesStack: false, appendsHistory: true },
   };
@@ -258,20 +339,31 @@ export async function maddeleriGetir(
   const rules = config.online;
   const list = config.results;
   const alert = effects.alert ?? showAlert;
-  const lookup = ++lookupCounter;
-  latestLookup.set(config, lookup);
+  const ticket = ++lookupCounter;
+  latestLookup.set(config, ticket);
+
+  const lookup: OnlineLookup = {
+    config,
+    text,
+    effects,
+    isLatest: () => latestLookup.get(config) === ticket,
+    finish() {
+      effects.setSpinner(false);
+      rules.timers?.clear();
+      void rules.found(lookup);
+    },
+    spellingFailed(error) {
+      console.log(FETCH_PROBLEM + messageOf(error));
+      if (rules.spellingFailureDisconnects) effects.setIsConnected?.(false);
+      effects.setSpinner(false);
+    },
+  };
 
   effects.setSpinner(true);
   rules.timers?.arm(
     () => effects.setSpinner(false),
     () => alert(SLOW_CONNECTION_ALERT),
   );
-
-  const spellingFailed = (error: unknown) => {
-    console.log(FETCH_PROBLEM + messageOf(error));
-    if (rules.spellingFailureDisconnects) effects.setIsConnected?.(false);
-    effects.setSpinner(false);
-  };
 
   let records: MaddeRecord[];
   try {
@@ -281,19 +373,13 @@ export async function maddeleriGetir(
       list.append(answer);
       rules.timers?.clear();
       effects.setSpinner(false);
-      if (rules.notFound === 'suggestions') {
-        effects.showNotFound?.();
-        await requestSuggestions(lowerCase(text), effects);
-      } else {
-        effects.openEntry(config.entry, rules.closesStackOnNotFound);
-      }
+      await rules.notFound(lookup);
       return;
     }
     const answered = recordsOf(answer);
-    if (answered.length === 0 && rules.emptyAnswer === 'opensEmpty') {
-      // Nothing found: the entry route shows its not-found view on the empty list.
+    if (answered.length === 0 && rules.emptyAnswer) {
       effects.setSpinner(false);
-      effects.openEntry(config.entry, false);
+      await rules.emptyAnswer(lookup);
       return;
     }
     records = rules.keepRecords(answered, text);
@@ -307,49 +393,7 @@ export async function maddeleriGetir(
     if (rules.alertsOnEntryFailure) alert(NO_INTERNET_ALERT);
     return;
   }
-
-  const spellingAnswer = (madde: string) =>
-    getJson(
-      spellingUrl(rules.spellingPath, yazimSorgusu(madde, { lowerCaseStep: rules.lowerCaseStep })),
-    );
-
-  if (rules.spellingRequests === 'first') {
-    try {
-      const answer = await spellingAnswer(records[0].madde);
-      if (isNotFound(answer)) {
-        for (const record of records) record.error = true;
-      } else {
-        const positional = rules.positionalWords.includes(text);
-        markSes(records, rowsOf(answer), positional ? 'positional' : 'default');
-      }
-      effects.setSpinner(false);
-      rules.timers?.clear();
-      effects.openEntry(config.entry, rules.closesStackOnFound);
-    } catch (error) {
-      spellingFailed(error);
-    }
-    return;
-  }
-
-  // One request per record, all out at once; the entry opens once the last record is marked.
-  const isStale = () => rules.dropsStaleAnswers && latestLookup.get(config) !== lookup;
-  await Promise.all(
-    records.map(async (record, i) => {
-      try {
-        const answer = await spellingAnswer(record.madde);
-        if (isStale()) return;
-        if (isNotFound(answer)) record.error = true;
-        else markSes([record], rowsOf(answer), 'default');
-        if (i === records.length - 1) {
-          effects.setSpinner(false);
-          effects.openEntry(config.entry, rules.closesStackOnFound);
-        }
-      } catch (error) {
-        if (isStale()) console.log(FETCH_PROBLEM + messageOf(error));
-        else spellingFailed(error);
-      }
-    }),
-  );
+  await rules.spelling(records, lookup);
 }
 
 async function requestSuggestions(text: string, effects: LookupEffects): Promise<void> {
@@ -387,9 +431,7 @@ export async function maddeleriGetirOffline(
   if (!text) return;
   const rules = config.offline;
   try {
-    const pending = database.selectMadde(text, config.results.kind);
-    if (Array.isArray(pending)) return;
-    if (!(await pending)) return;
+    if (!(await database.selectMadde(text, config.results.kind))) return;
     if (rules.appendsHistory && foundSomething(config.results)) void addGecmis(text);
     effects.openEntry(config.entry, rules.closesStack);
   } catch (error) {

@@ -11,7 +11,7 @@ import {
   type RecordingAccess,
   removeFixtureDatabase,
   writeFixtureDatabase,
-} from './testing/fixture';
+} from '../jest/fixtureDatabase';
 
 let file: string;
 let recording: RecordingAccess;
@@ -40,10 +40,8 @@ function storedRecords(list = maddeResults): MaddeRecord[] {
   return element;
 }
 
-async function lookUp(word: string, kind = 'madde', db = new DatabaseOffline()) {
-  const result = db.selectMadde(word, kind);
-  if (Array.isArray(result)) throw new Error('expected a running lookup');
-  return result;
+function lookUp(word: string, kind = 'madde', db = new DatabaseOffline()) {
+  return db.selectMadde(word, kind);
 }
 
 describe('records built by selectMadde', () => {
@@ -162,10 +160,10 @@ describe('the word looked up', () => {
     expect(recording.statements).toEqual([{ sql: SELECT_MADDE, params: [parameter] }]);
   });
 
-  it('returns an empty array for the empty word and does nothing else', async () => {
+  it('resolves false for the empty word and does nothing else', async () => {
     maddeResults.append(placeholder);
     const db = new DatabaseOffline();
-    expect(db.selectMadde('', 'madde')).toEqual([]);
+    await expect(db.selectMadde('', 'madde')).resolves.toBe(false);
     await lookUp('zzyzx', 'birlesik', db);
     expect(maddeResults.first()).toBe(placeholder);
     expect(recording.statements.map((s) => s.params[0])).toEqual(['zzyzx']);

@@ -62,10 +62,10 @@ export class DatabaseOffline {
    * or "birlesik"): the list is emptied at once, and when the entry exists the array of its
    * records is appended as one element at the end. Resolves `true` once the list holds its final
    * content, `false` when the lookup failed, in which case nothing was stored. The empty word
-   * returns an empty array and does nothing.
+   * resolves `false` and does nothing else: the list keeps what it holds.
    */
-  selectMadde(word: string, kind: string): Promise<boolean> | [] {
-    if (word === '') return [];
+  selectMadde(word: string, kind: string): Promise<boolean> {
+    if (word === '') return Promise.resolve(false);
     const list = resultListFor(kind);
     list?.empty();
     return this.opened.then(async () => {

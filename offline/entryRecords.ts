@@ -161,18 +161,13 @@ function addOrnekler(
       });
     }
   }
-  tx.executeSql(SELECT_OZELLIKLER, [parameter(anlam.anlam_id, 'anlam_id')], (tx2, ozellikRows) =>
-    addOzellikler(tx2, record, anlam, ozellikRows),
-  );
+  tx.executeSql(SELECT_OZELLIKLER, [parameter(anlam.anlam_id, 'anlam_id')], (tx2, ozellikRows) => {
+    if (ozellikRows.length > 0) anlam.ozelliklerListe = ozellikRows.map(ozellikRecordOf);
+    addAtasozu(tx2, record);
+  });
 }
 
-function addOzellikler(
-  tx: SqlTransaction,
-  record: MaddeRecord,
-  anlam: AnlamRecord,
-  rows: SqlRow[],
-): void {
-  if (rows.length > 0) anlam.ozelliklerListe = rows.map(ozellikRecordOf);
+function addAtasozu(tx: SqlTransaction, record: MaddeRecord): void {
   // Runs once per meaning with the record's own values, so every run after the first returns
   // the same rows; each one that returns any replaces the list.
   tx.executeSql(

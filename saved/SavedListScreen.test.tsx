@@ -6,7 +6,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { App } from '../app/App';
 import { navigationRef } from '../app/navigation/navigation';
-import { ARA_PATH, focusedPath, paramsOf, routesAt } from '../app/testing/navigationProbe';
+import { ARA_PATH, focusedPath, paramsOf, routesAt } from '../jest/navigationProbe';
 import { deferred, type ScriptedAnswer } from '../jest/loopbackServer';
 import { SLOW_CONNECTION_ALERT } from '../lookup/lookups';
 import { globalFlags } from '../shared/globalFlags';
@@ -16,6 +16,7 @@ import type { MaddeRecord } from '../shared/types';
 import { CONFIRM_MESSAGE, HEPSINI_SIL_DELAY_MS } from './SavedListScreen';
 import { netInfo } from '../jest/controls';
 import { fakeTimersWithRealSockets, scriptedService } from '../jest/scriptedService';
+import { settle, until } from '../jest/settle';
 
 const ARA = ARA_PATH;
 
@@ -42,25 +43,8 @@ const itemOf: Record<StoredListKey, DrawerItem> = {
   [VERIM_KEY]: 'Sık Kullanılanlar',
 };
 
-/** Waits until `done` holds, letting React apply each update; the server answers in real time. */
-async function until(done: () => boolean) {
-  const start = process.hrtime.bigint();
-  while (!done() && process.hrtime.bigint() - start < 5_000_000_000n) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  expect(done()).toBe(true);
-}
-
 /** Lets the store's promises settle, inside act. */
-async function flush() {
-  for (let i = 0; i < 3; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+const flush = () => settle({ turns: 3 });
 
 async function jumpTo(item: string) {
   await act(async () => {

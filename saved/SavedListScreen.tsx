@@ -3,14 +3,13 @@
 // list after a confirmation, and a tap re-opens the word on the entry screen without touching
 // the history.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Divider, ListItem } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
@@ -23,9 +22,11 @@ import { useRouting } from '../app/navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../lookup/lookups';
 import type { LookupConfig } from '../lookup/lookups';
+import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
 import { confirmDialog } from '../shared/dialogs';
 import { globalFlags } from '../shared/globalFlags';
+import { hasNativeDriver } from '../shared/nativeDriver';
 import {
   clearStoredList,
   GECMIS_KEY,
@@ -44,16 +45,31 @@ export const HEPSINI_SIL_DELAY_MS = 500;
 
 export const CONFIRM_MESSAGE = 'Silmek istiyor musunuz?';
 
+/** The history's loader: the stored list, oldest first; null when the screen keeps what it shows. */
+export const gecmis = () => loadStoredList(GECMIS_KEY);
+
+/** The favourites' loader, as `gecmis` is the history's. */
+export const favoriler = () => loadStoredList(VERIM_KEY);
+
 interface SavedListConfig {
   key: StoredListKey;
+  load: typeof gecmis;
   lookup: LookupConfig;
 }
 
-const gecmisConfig: SavedListConfig = { key: GECMIS_KEY, lookup: lookups.gecmisLookup };
-const favoritesConfig: SavedListConfig = { key: VERIM_KEY, lookup: lookups.favoritesLookup };
+const gecmisConfig: SavedListConfig = {
+  key: GECMIS_KEY,
+  load: gecmis,
+  lookup: lookups.gecmisLookup,
+};
+const favoritesConfig: SavedListConfig = {
+  key: VERIM_KEY,
+  load: favoriler,
+  lookup: lookups.favoritesLookup,
+};
 
 function SavedListScreen({ config }: { config: SavedListConfig }) {
-  const { key, lookup } = config;
+  const { key, load, lookup } = config;
   const routing = useRouting();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
@@ -69,11 +85,11 @@ function SavedListScreen({ config }: { config: SavedListConfig }) {
 
   // The loader: on mount, and again each time the list gains or loses focus.
   useEffect(() => {
-    void loadStoredList(key).then((items) => {
+    void load().then((items) => {
       // Nothing stored, or a text that is not a list: the list goes on showing what it showed.
       if (items) setData(newestFirst(items));
     });
-  }, [isFocused, key]);
+  }, [isFocused, load]);
 
   const removeItemValue = async (item: MaddeItem) => {
     // The stored list is read afresh, so words stored elsewhere since the last load stay.
@@ -201,6 +217,7 @@ function SavedRow({
   return (
     <Swipeable
       ref={swipeable}
+      useNativeAnimations={hasNativeDriver}
       renderRightActions={renderRightActions}
       onSwipeableOpenStartDrag={() => onScrollAllowed(false)}
       onSwipeableCloseStartDrag={() => onScrollAllowed(false)}
@@ -210,14 +227,14 @@ function SavedRow({
       }}
       onSwipeableWillClose={() => onScrollAllowed(true)}
     >
-      <ListItem onPress={() => onPress(item)} testID="saved-row">
-        <ListItem.Content>
-          <ListItem.Title style={styles.title} testID="saved-row-title">
-            {trim(item.madde)}
-          </ListItem.Title>
-        </ListItem.Content>
-        <Ionicons name="arrow-forward-circle" size={30} color={colors.headerRed} />
-      </ListItem>
+      <ArrowListItem
+        title={trim(item.madde)}
+        titleStyle={styles.title}
+        arrowColour={colors.headerRed}
+        onPress={() => onPress(item)}
+        testID="saved-row"
+        titleTestID="saved-row-title"
+      />
       <Divider />
     </Swipeable>
   );

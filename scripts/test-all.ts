@@ -27,29 +27,21 @@ function finish(): never {
   process.exit(failedSteps.length > 0 ? 1 : 0);
 }
 
-interface Ran {
-  ok: boolean;
-  stdout: string;
-}
-
-/** Runs one step under its time limit; `capture` keeps its output to read it, then shows it. */
-function run(step: string, args: string[], limitMs: number, capture = false): Ran {
+/** Runs one step under its time limit. */
+function run(step: string, args: string[], limitMs: number): { ok: boolean } {
   console.log(`\n=== ${step}: ${args.join(' ')}`);
   const result = spawnSync(args[0], args.slice(1), {
     cwd: ROOT,
-    stdio: capture ? ['ignore', 'pipe', 'inherit'] : 'inherit',
-    encoding: 'utf8',
+    stdio: 'inherit',
     timeout: limitMs,
     killSignal: 'SIGKILL',
-    maxBuffer: 256 * 1024 * 1024,
   });
-  if (capture) process.stdout.write(result.stdout ?? '');
   if (result.error && (result.error as NodeJS.ErrnoException).code === 'ETIMEDOUT') {
     console.log(`=== ${step} timed out after ${limitMs / MINUTE} min`);
   } else if (result.status !== 0) {
     console.log(`=== ${step} failed (exit ${result.status ?? result.signal})`);
   }
-  return { ok: result.status === 0, stdout: result.stdout ?? '' };
+  return { ok: result.status === 0 };
 }
 
 const bin = (name: string) => join(ROOT, 'node_modules', '.bin', name);
@@ -104,28 +96,34 @@ if (wanted('web')) {
     const browserTests = readdirSync(join(ROOT, 'e2e'))
       .filter((name) => name.endsWith('.test.ts'))
       .map((name) => join('e2e', name));
-    const tap = run(
+    // Progress goes to the terminal as it happens; the counts are read from the TAP report.
+    const tapFile = join(results, 'browser.tap');
+    rmSync(tapFile, { force: true });
+    const { ok } = run(
       'browser tests',
       [
         process.execPath,
         '--import',
         'tsx',
         '--test',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
         '--test-reporter=tap',
+        `--test-reporter-destination=${tapFile}`,
         '--test-concurrency=1',
         `--test-timeout=${3 * MINUTE}`,
         ...browserTests,
       ],
       30 * MINUTE,
-      true,
     );
+    const tap = existsSync(tapFile) ? readFileSync(tapFile, 'utf8') : '';
     const count = (key: string) => {
-      const match = new RegExp(`^# ${key} (\\d+)$`, 'm').exec(tap.stdout);
+      const match = new RegExp(`^# ${key} (\\d+)$`, 'm').exec(tap);
       return match ? Number(match[1]) : 0;
     };
     outcomes.push({
       step: 'browser tests',
-      ok: tap.ok,
+      ok,
       tests: { passed: count('pass'), failed: count('fail') + count('cancelled') },
     });
   }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { App } from '../app/App';
 import { closeOwnStackAndNavigate, navigateTo } from '../app/navigation/navigation';
-import { ARA_PATH, focusedPath, keyOf, paramsOf, routesAt } from '../app/testing/navigationProbe';
+import { ARA_PATH, focusedPath, keyOf, paramsOf, routesAt } from '../jest/navigationProbe';
 import { deferred, type ScriptedAnswer } from '../jest/loopbackServer';
 import { globalFlags } from '../shared/globalFlags';
 import { maddeResults } from '../shared/resultLists';

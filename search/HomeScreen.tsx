@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRoute } from '@react-navigation/native';
-import { Divider, ListItem, SearchBar } from '@rneui/themed';
+import { Divider, SearchBar } from '@rneui/themed';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,12 +15,14 @@ import {
   widthPercentageToDP as wp,
 } from 'react-native-responsive-screen';
 
-import { useRouting } from '../app/navigation/navigation';
+import { useRouteParams, useRouting } from '../app/navigation/navigation';
 import type { PreviousScreen } from '../app/navigation/params';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
+import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import { ScaleOnPress } from '../shared/ScaleOnPress';
+import { LIGHT_THEME } from '../shared/searchField';
 import type { MaddeItem } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
 import {
@@ -40,25 +40,17 @@ export const LETTER_KEYS = ['ç', 'ğ', 'ı', 'ö', 'ş', 'ü', 'â', 'î', 'û'
 export const NOT_FOUND_TEXT = 'Bu söz bulunamadı.';
 export const ONERILER_TITLE = 'Öneriler';
 
-// The field's typings offer the light theme only to its default look; the flag is passed all the
-// same so that the field keeps it whichever look it is given.
-const LIGHT_THEME = { lightTheme: true };
+const PREVIOUS_SCREENS: readonly PreviousScreen[] = ['Madde', 'AtaSozveDeyim', 'Birlesik'];
 
-const PREVIOUS_SCREENS: readonly string[] = ['Madde', 'AtaSozveDeyim', 'Birlesik'];
-
-/** The route to return to, when the params name one that the close key can go back to. */
-function previousScreenOf(params: unknown): PreviousScreen | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const value: unknown = (params as { previous_screen?: unknown }).previous_screen;
-  return typeof value === 'string' && PREVIOUS_SCREENS.includes(value)
-    ? (value as PreviousScreen)
-    : undefined;
+/** The route to return to, when the parameter names one that the close key can go back to. */
+function previousScreenOf(value: unknown): PreviousScreen | undefined {
+  return PREVIOUS_SCREENS.find((screen) => screen === value);
 }
 
 /** The search page: the search field, the letter keys and the suggestions or the not-found view. */
 export function HomeScreen() {
   const routing = useRouting();
-  const previousScreen = previousScreenOf(useRoute().params);
+  const previousScreen = previousScreenOf(useRouteParams<'Home'>()?.previous_screen);
 
   const [text, setText] = useState('');
   const [spinner, setSpinner] = useState(false);
@@ -114,12 +106,7 @@ export function HomeScreen() {
       accessibilityLabel={word}
     >
       <Divider />
-      <ListItem>
-        <ListItem.Content>
-          <ListItem.Title style={styles.rowTitle}>{word}</ListItem.Title>
-        </ListItem.Content>
-        <Ionicons name="arrow-forward-circle" size={30} color={colors.headerRed} />
-      </ListItem>
+      <ArrowListItem title={word} titleStyle={styles.rowTitle} arrowColour={colors.headerRed} />
       <Divider />
     </ScaleOnPress>
   );

@@ -16,9 +16,12 @@ describe('answersQuery', () => {
     ['Ankara', 'ankara', true],
     ['İlahi', 'i\u0307lahi', true], // the app's default lower case of "İlahi"
     ['İlahi', 'ilahi', false], // no Turkish tailoring
-    ['bel', 'bel ', false], // the query is not trimmed
+    ['bel', 'bel ', true], // blanks around the query do not count
+    ['kar', ' kar\t', true],
+    ['bel ', 'bel', false], // the form itself is compared as written
     ['kar', 'kâr', false],
     ['bel', '', false],
+    ['bel', '   ', false],
   ])('%j answers %j: %s', (form, query, expected) => {
     expect(answersQuery(form, query)).toBe(expected);
   });
@@ -26,6 +29,18 @@ describe('answersQuery', () => {
   it('keeps the order of the forms and matches nothing for an over-long query', () => {
     expect(matchingForms(['kır', 'bel', 'kir'], 'kir')).toEqual(['kır', 'kir']);
     expect(matchingForms(['a'], 'a'.repeat(10000))).toEqual([]);
+  });
+
+  // The app sends "İ" lower-cased as "i" + U+0307.
+  it.each([
+    ['İLAHİ', ['ilahi']], // nothing answers "i̇lahi̇" itself: read with the plain "i"
+    ['İlahi', ['İlahi']], // answered as sent: the plain reading is not added
+    ['İnternet', ['İnternet']],
+    [' İLAHİ ', ['ilahi']],
+    ['İKİZ', []],
+  ])('%j, as the app sends it, answers %j', (typed, expected) => {
+    const forms = ['ilahi', 'İlahi', 'ilâhi', 'İnternet', 'bel'];
+    expect(matchingForms(forms, typed.toLowerCase())).toEqual(expected);
   });
 });
 
@@ -79,6 +94,8 @@ describe('spellingRows', () => {
     { sozu: 'ışık', seskod: 'a2' },
     { sozu: 'İlahi', seskod: 'a3' },
     { sozu: 'bel bağlamak', seskod: '' },
+    { sozu: 'kır', seskod: 'a4' },
+    { sozu: 'kir', seskod: 'a5' },
   ];
 
   it.each([
@@ -87,6 +104,8 @@ describe('spellingRows', () => {
     ['ışık', [rows[2]]],
     ['IŞIK', [rows[2]]],
     ['ilahi', [rows[3]]],
+    ['kir', [rows[5], rows[6]]], // as the entry answer: both upper-case to "KIR"
+    ['kır', [rows[5], rows[6]]],
     ['', []],
     ['be', []],
   ])('%j gives the rows that spell it, as stored', (query, expected) => {

@@ -14,22 +14,37 @@ export const MAX_SUGGESTION_QUERY = 64;
 
 export const MAX_SUGGESTIONS = 10;
 
+const DOTTED_I = /i\u0307/;
+/** "i" + U+0307, the default lower case of "İ", as the plain "i" it stands for. */
+const withPlainI = (text: string) => text.replace(/i\u0307/g, 'i');
+
 /**
  * The entry rule: a written form answers the query when it is the query, or both lower-case to
  * the same text, or both upper-case to the same text, with the default case mappings (so "kir"
- * and "kır" meet in "KIR", and "İ" lower-cases to "i" + U+0307, as the app sends it). The
- * query is compared as sent, blanks included.
+ * and "kır" meet in "KIR", and "İ" lower-cases to "i" + U+0307, as the app sends it). Blanks
+ * around the query do not count: the app's own word lists hold items such as "kar " and send
+ * them as they are.
  */
 export function answersQuery(form: string, query: string): boolean {
+  const asked = trim(query);
   return (
-    form === query || lowerCase(form) === lowerCase(query) || upperCase(form) === upperCase(query)
+    form === asked || lowerCase(form) === lowerCase(asked) || upperCase(form) === upperCase(asked)
   );
 }
 
-/** The written forms that answer `query`, in the order given. */
+/**
+ * The written forms that answer `query`, in the order given.
+ *
+ * The app lower-cases every query without Turkish tailoring, so a word typed with a dotted
+ * capital inside ("İLAHİ") arrives with "i" + U+0307 for each "İ", which no written form
+ * lower-cases to. When nothing answers it as sent, it is read with the plain "i" it stands for.
+ */
 export function matchingForms(forms: readonly string[], query: string): string[] {
   if (query.length > MAX_QUERY_LENGTH) return [];
-  return forms.filter((form) => answersQuery(form, query));
+  const found = forms.filter((form) => answersQuery(form, query));
+  if (found.length > 0 || !DOTTED_I.test(query)) return found;
+  const plain = withPlainI(query);
+  return forms.filter((form) => answersQuery(form, plain));
 }
 
 /**
@@ -37,7 +52,7 @@ export function matchingForms(forms: readonly string[], query: string): string[]
  * already default-lower-cased ("i" + U+0307) counts as a plain "i".
  */
 export function turkishLowerCase(text: string): string {
-  return lowerCase(text.replace(/I/g, 'ı').replace(/İ/g, 'i')).replace(/i\u0307/g, 'i');
+  return withPlainI(lowerCase(text.replace(/I/g, 'ı').replace(/İ/g, 'i')));
 }
 
 /**
@@ -90,13 +105,14 @@ export function nearestHeadwords(headwords: readonly string[], query: string): s
 }
 
 /**
- * A spelling row spells the query when both, trimmed, are equal ignoring case under either the
- * default or the Turkish mapping: the app sends "ışık" for "Işık" and "ilahi" for "İlahi".
+ * A spelling row spells the query when its written form, trimmed, answers the query as an
+ * entry does (so the spellings of "kir" include those of "kır", whose records the same entry
+ * answer holds), or both are equal under the Turkish lower case: the app sends "ışık" for
+ * "Işık" and "ilahi" for "İlahi".
  */
 export function spells(sozu: string, query: string): boolean {
-  const a = trim(sozu);
-  const b = trim(query);
-  return lowerCase(a) === lowerCase(b) || turkishLowerCase(a) === turkishLowerCase(b);
+  const form = trim(sozu);
+  return answersQuery(form, query) || turkishLowerCase(form) === turkishLowerCase(trim(query));
 }
 
 /** Every row that spells the query, in data order, as stored (blanks of `sozu` kept). */

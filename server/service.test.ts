@@ -161,12 +161,14 @@ describe('entries', () => {
     ['Bel', ['bel', 'bel', 'Bel']],
     ['i%CC%87lahi', ['İlahi']], // "İlahi" as the app lower-cases it
     ['%62%65%6C', ['bel', 'bel', 'Bel']], // percent-encoded and raw give the same
-  ])('ara=%s answers %j', async (query, expected) => {
+    ['bel%20', ['bel', 'bel', 'Bel']], // blanks around the query do not count
+    ['%20%0Akir%09', ['kır', 'kir']],
+  ])('ara=%s answers %j, each record with its own madde', async (query, expected) => {
     const records = recordsOf(await call(port, `/lvk?ara=${query}`));
     expect(records.map((r) => r.madde)).toEqual(expected);
   });
 
-  it.each([['xyz'], ['bel%20'], ['ilahi'], ['']])(
+  it.each([['xyz'], ['ilahi'], [''], ['%20%20']])(
     'ara=%j answers the not-found object',
     async (query) => {
       const reply = await call(port, `/lvk?ara=${query}`);
@@ -385,6 +387,9 @@ describe('with the sample content', () => {
     ['bel', ['bel', 'bel', 'Bel']],
     ['kir', ['kir', 'kır', 'kır']],
     ['ankara', ['Ankara']],
+    ['kar%20', ['kar']],
+    ['i%CC%87lahi', ['İlahi']], // "İlahi" as the app lower-cases it
+    ['i%CC%87lahi%CC%87', ['ilahi']], // "İLAHİ": nothing answers as sent, so read with "i"
   ])('ara=%s answers %j', async (query, expected) => {
     const records = recordsOf(await call(sample.port, `/lvk?ara=${query}`));
     expect(records.map((r) => r.madde)).toEqual(expected);

@@ -2,17 +2,21 @@
 // and in the tests, from the same sample content that ships as the offline database.
 //
 //   GET /lvk?ara=<text>          the entries. A written form r of the database answers the text
-//                                t (as sent, untrimmed) when r === t, or r and t lower-case to the
-//                                same text, or they upper-case to the same text (default Unicode
-//                                mappings, no Turkish tailoring): "bel" gives "bel" and "Bel",
-//                                "kir" gives "kir" and "kır" (both "KIR"), "ankara" "Ankara".
+//                                t (blanks around it trimmed) when r === t, or r and t lower-case
+//                                to the same text, or they upper-case to the same text (default
+//                                Unicode mappings, no Turkish tailoring): "bel" gives "bel" and
+//                                "Bel", "kir" gives "kir" and "kır" (both "KIR"), "ankara"
+//                                "Ankara", "kar " "kar". When nothing answers a text holding
+//                                "i" + U+0307 (the app's lower case of "İ"), it is read with "i".
 //                                Each answering form is looked up as the app looks it up offline,
 //                                forms in the order of their first row, records in row order.
 //                                Nothing found: {"error":"Sonuç bulunamadı"}.
 //   GET /oneri?soz=<text>        up to ten {madde} nearest by edit distance; {"error":…} when
 //                                the text is empty.
-//   GET /yazimMobil?ara=<text>   the spelling rows {sozu, seskod} that spell the text, ignoring
-//   GET /yazim?ara=<text>        case and blanks at the ends, in data order; {"error":…} if none.
+//   GET /yazimMobil?ara=<text>   the spelling rows {sozu, seskod} whose written form answers the
+//   GET /yazim?ara=<text>        text as an entry does, or equals it in Turkish lower case ("ışık"
+//                                for "Işık"), blanks at the ends ignored, in data order;
+//                                {"error":…} if none.
 //   GET /ses/<code>.wav          a recording, audio/wav.
 //
 // Every answer carries the CORS headers the web app needs. Anything else gets a JSON 404 or 405.

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hasNativeDriver } from './nativeDriver';
+
 /** How far a row shrinks while the finger is on it. */
 export const PRESSED_SCALE = 0.95;
 
@@ -29,7 +31,7 @@ export function ScaleOnPress({
 }: ScaleOnPressProps) {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) => {
-    Animated.spring(scale, { toValue, ...SPRING, useNativeDriver: true }).start();
+    Animated.spring(scale, { toValue, ...SPRING, useNativeDriver: hasNativeDriver }).start();
   };
 
   return (

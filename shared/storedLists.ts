@@ -10,71 +10,56 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { formatMaddeItems, parseMaddeItems, readMaddeItems } from './maddeItems';
+import { serialQueue, type SerialQueue } from './serialQueue';
 import { lowerCase, trim } from './text';
 import type { MaddeItem } from './types';
+
+export {
+  asMaddeItems,
+  formatMaddeItems,
+  newestFirst,
+  parseMaddeItems,
+  readMaddeItems,
+} from './maddeItems';
 
 export const GECMIS_KEY = 'gecmis';
 export const VERIM_KEY = 'verim';
 export type StoredListKey = typeof GECMIS_KEY | typeof VERIM_KEY;
 
-const tails = new Map<StoredListKey, Promise<void>>();
+const queues: Record<StoredListKey, SerialQueue> = {
+  [GECMIS_KEY]: serialQueue(),
+  [VERIM_KEY]: serialQueue(),
+};
 
 /** Runs `task` once every change of `key` queued before it has finished, failed or not. */
 function serialised<T>(key: StoredListKey, task: () => Promise<T>): Promise<T> {
-  const previous = tails.get(key) ?? Promise.resolve();
-  const run = previous.then(task);
-  const tail = run.then(
-    () => undefined,
-    () => undefined,
-  );
-  tails.set(key, tail);
-  void tail.then(() => {
-    if (tails.get(key) === tail) tails.delete(key);
-  });
-  return run;
+  return queues[key].run(task);
 }
 
 /** Settles once every change of `key` queued so far has finished. */
 export function whenSettled(key: StoredListKey): Promise<void> {
-  return tails.get(key) ?? Promise.resolve();
-}
-
-/** The items of a parsed JSON value, or null unless it is an array of objects with a text `madde`. */
-export function asMaddeItems(value: unknown): MaddeItem[] | null {
-  if (!Array.isArray(value)) return null;
-  const items: MaddeItem[] = [];
-  for (const element of value) {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
-    const madde: unknown = (element as { madde?: unknown }).madde;
-    if (typeof madde !== 'string') return null;
-    items.push({ madde });
-  }
-  return items;
-}
-
-/** The items of a stored text, or null when the text is not such a list. Never throws. */
-export function parseMaddeItems(text: string): MaddeItem[] | null {
-  try {
-    return asMaddeItems(JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
-
-/** The stored form of a list: compact JSON, `"`, `\` and control characters escaped. */
-export function formatMaddeItems(items: readonly MaddeItem[]): string {
-  return JSON.stringify(items.map(({ madde }) => ({ madde })));
-}
-
-/** The order the lists are shown in: the last added first. */
-export function newestFirst(items: readonly MaddeItem[]): MaddeItem[] {
-  return items.slice().reverse();
+  return queues[key].settled();
 }
 
 /** The items of a stored value: none for an absent or empty value, null when it is not a list. */
 function storedItems(stored: string | null): MaddeItem[] | null {
   if (stored === null || stored === '' || stored === '[]') return [];
   return parseMaddeItems(stored);
+}
+
+/** The stored history text, or null when the key has no value. A failed read rejects. */
+function _retrieveData(): Promise<string | null> {
+  return AsyncStorage.getItem(GECMIS_KEY);
+}
+
+/** Writes the history text. */
+async function _storeData(text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(GECMIS_KEY, text);
+  } catch {
+    // The history is a convenience: a lost append is not worth troubling the user with.
+  }
 }
 
 /**
@@ -86,7 +71,7 @@ export function addGecmis(text: string): Promise<void> {
   return serialised(GECMIS_KEY, async () => {
     let stored: string | null;
     try {
-      stored = await AsyncStorage.getItem(GECMIS_KEY);
+      stored = await _retrieveData();
     } catch {
       return;
     }
@@ -95,11 +80,7 @@ export function addGecmis(text: string): Promise<void> {
     const wanted = trim(lowerCase(text));
     if (items.some((item) => trim(lowerCase(item.madde)) === wanted)) return;
     items.push({ madde: text });
-    try {
-      await AsyncStorage.setItem(GECMIS_KEY, formatMaddeItems(items));
-    } catch {
-      // The history is a convenience: a lost append is not worth troubling the user with.
-    }
+    await _storeData(formatMaddeItems(items));
   });
 }
 
@@ -161,9 +142,12 @@ export function removeStoredItem(key: StoredListKey, madde: string): Promise<Mad
     try {
       const stored = await AsyncStorage.getItem(key);
       if (stored === null) throw new TypeError(`nothing is stored under ${key}`);
-      const items = asMaddeItems(JSON.parse(stored));
-      if (!items) throw new TypeError(`the text stored under ${key} is not a list of words`);
-      kept = items.filter((item) => item.madde !== madde);
+      const reading = readMaddeItems(stored);
+      if (reading.kind === 'notJson') throw reading.error;
+      if (reading.kind !== 'list' || reading.skipped > 0) {
+        throw new TypeError(`the text stored under ${key} is not a list of words`);
+      }
+      kept = reading.items.filter((item) => item.madde !== madde);
     } catch (error) {
       console.log(error);
       return null;

@@ -4,14 +4,15 @@ import { DrawerActions, type ParamListBase, type RouteProp } from '@react-naviga
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { SearchBar } from '@rneui/themed';
 import { useRef } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   heightPercentageToDP as hp,
   widthPercentageToDP as wp,
 } from 'react-native-responsive-screen';
 
 import { colors } from '../../shared/colors';
-import { navigateTo } from './navigation';
+import { LIGHT_THEME } from '../../shared/searchField';
+import { navigateTo, useRouteParams, useRouting } from './navigation';
 import type { PreviousScreen } from './params';
 import type { Place } from './tree';
 
@@ -59,53 +60,50 @@ function CloseIcon({ onPress, size = 35 }: { onPress: () => void; size?: number 
   );
 }
 
+function blur(field: object | null): void {
+  if (field && 'blur' in field && typeof field.blur === 'function') field.blur();
+}
+
 /**
  * The search field standing in the header of the entry screen and its sub-lists. It takes no
  * typing of its own: gaining focus opens the search page, which remembers where to come back.
  */
-export function HeaderSearchField({
-  route,
-  previous,
-}: {
-  route: AnyRoute;
-  previous: PreviousScreen;
-}) {
-  const input = useRef<TextInput>(null);
-  const txt = (route.params as { txt?: string } | undefined)?.txt ?? '';
+export function HeaderSearchField({ previous }: { previous: PreviousScreen }) {
+  // The field's typings give its ref the shape of its props; what it holds is the field itself.
+  const field = useRef<object | null>(null);
+  const routing = useRouting();
+  const txt = useRouteParams<PreviousScreen>()?.txt ?? '';
   return (
     <SearchBar
-      {...({
-        ref: input,
-        platform: 'android',
-        lightTheme: true,
-        value: txt,
-        placeholder: "Kemvira'da Ara",
-        placeholderTextColor: 'black',
-        autoCorrect: false,
-        autoComplete: 'off',
-        autoFocus: false,
-        onFocus: () => {
-          input.current?.blur();
-          navigateTo({ routeKey: route.key }, 'Home', { previous_screen: previous });
-        },
-        containerStyle: styles.searchContainer,
-        inputContainerStyle: styles.searchInput,
-        testID: `header-search-${previous}`,
-      } as object)}
+      ref={(instance: object | null) => {
+        field.current = instance;
+      }}
+      platform="android"
+      {...LIGHT_THEME}
+      value={txt}
+      placeholder="Kemvira'da Ara"
+      placeholderTextColor="black"
+      autoCorrect={false}
+      autoComplete="off"
+      autoFocus={false}
+      onFocus={() => {
+        blur(field.current);
+        routing.navigate('Home', { previous_screen: previous });
+      }}
+      containerStyle={styles.searchContainer}
+      inputContainerStyle={styles.searchInput}
+      testID={`header-search-${previous}`}
     />
   );
 }
 
 /** Calls the delete-all handler that the list put into its route; nothing while it is absent. */
-export function DeleteAllButton({ route }: { route: AnyRoute }) {
-  const onPress = () => {
-    const handler = (route.params as { hepsiniSil?: unknown } | undefined)?.hepsiniSil;
-    if (typeof handler === 'function') handler();
-  };
+export function DeleteAllButton() {
+  const handler = useRouteParams<'Gecmis' | 'Favorites'>()?.hepsiniSil;
   return (
     <TouchableOpacity
       activeOpacity={1}
-      onPress={onPress}
+      onPress={() => handler?.()}
       style={styles.deleteAll}
       accessibilityRole="button"
     >
@@ -158,7 +156,7 @@ const fingerAlphabet =
 const subList =
   (previous: 'AtaSozveDeyim' | 'Birlesik'): OptionsFactory =>
   ({ route }) => ({
-    headerTitle: () => <HeaderSearchField route={route} previous={previous} />,
+    headerTitle: () => <HeaderSearchField previous={previous} />,
     headerStyle: { backgroundColor: colors.gold, height: heights.subList },
     headerBackTitle: '',
     headerBackButtonDisplayMode: 'minimal',
@@ -173,7 +171,7 @@ const savedList =
     headerLeft: inTab
       ? () => <TabListLeft {...props} />
       : () => <MenuIcon navigation={props.navigation} />,
-    headerRight: () => <DeleteAllButton route={props.route} />,
+    headerRight: () => <DeleteAllButton />,
   });
 
 /** Header options of every place in the tree. */
@@ -181,7 +179,7 @@ export const headerOptions: Record<Place, OptionsFactory> = {
   WordOfTheDays: (props) => ({ title: '', ...noShadow(colors.headerRed), ...menuLeft(props) }),
   Home: () => ({ headerShown: false }),
   Madde: (props) => ({
-    headerTitle: () => <HeaderSearchField route={props.route} previous="Madde" />,
+    headerTitle: () => <HeaderSearchField previous="Madde" />,
     ...noShadow(colors.headerRed),
     headerStyle: { ...(noShadow(colors.headerRed).headerStyle as object), height: heights.entry },
     ...menuLeft(props),

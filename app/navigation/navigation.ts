@@ -1,19 +1,29 @@
-import { createNavigationContainerRef, DrawerActions, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DrawerActions,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { ParamsOf, RouteName } from './params';
+import type { ParamsOf, RouteName, RouteParams } from './params';
 import { planCloseOwnStack, planNavigation, type Origin, type StateLike } from './routing';
 
 export const navigationRef = createNavigationContainerRef();
 
 function rootState(): StateLike | null {
   if (!navigationRef.isReady()) return null;
-  return navigationRef.getRootState() as unknown as StateLike;
+  return navigationRef.getRootState() ?? null;
 }
 
 function apply(state: StateLike | null): boolean {
   if (!state) return false;
-  navigationRef.resetRoot(state as never);
+  // A planned state mixes full levels (those that have mounted keep their state, `stale: false`)
+  // with partial ones opened by the plan (`stale: true`). The container rehydrates each stale
+  // level, but its type takes a state that is either wholly full or wholly partial.
+  navigationRef.resetRoot(state as PartialState<NavigationState>);
   return true;
 }
 
@@ -25,13 +35,6 @@ export function navigateTo<Name extends RouteName>(
 ): boolean {
   const root = rootState();
   return root ? apply(planNavigation(root, origin, name, params ?? undefined)) : false;
-}
-
-/** Closes the stack that the route's screen stands in. */
-export function closeOwnStack(routeKey: string): boolean {
-  const root = rootState();
-  const closed = root && planCloseOwnStack(root, routeKey);
-  return closed ? apply(closed.state) : false;
 }
 
 /** Closes the screen's own stack, then makes the request from the navigator that held it. */
@@ -57,7 +60,6 @@ export function closeDrawer(): void {
 
 export interface Routing {
   navigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): boolean;
-  closeOwnStack(): boolean;
   closeOwnStackAndNavigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): boolean;
 }
 
@@ -67,9 +69,16 @@ export function useRouting(): Routing {
   return useMemo(
     () => ({
       navigate: (name, params) => navigateTo({ routeKey: key }, name, params),
-      closeOwnStack: () => closeOwnStack(key),
       closeOwnStackAndNavigate: (name, params) => closeOwnStackAndNavigate(key, name, params),
     }),
     [key],
   );
+}
+
+/**
+ * The parameters of the calling screen's route, typed by the route it stands for; undefined when
+ * the route was reached without any.
+ */
+export function useRouteParams<Name extends RouteName>(): Readonly<RouteParams[Name]> | undefined {
+  return useRoute<RouteProp<RouteParams, Name>>().params;
 }

@@ -3,24 +3,27 @@ import type { MaddeRecord } from '../../shared/types';
 
 export type PreviousScreen = 'Madde' | 'AtaSozveDeyim' | 'Birlesik';
 
-/** The parameters each route takes; every one may be absent. */
-export interface RouteParams {
+/**
+ * The parameters each route takes. A route may be reached without any (`Madde` before the first
+ * lookup), and every field may be absent.
+ */
+export type RouteParams = {
   WordOfTheDays: undefined;
-  Home: { previous_screen?: PreviousScreen };
-  Madde: { MaddeOb?: ResultList; txt?: string };
-  AtaSozveDeyim: { MaddeOb?: MaddeRecord; txt?: string };
-  Birlesik: { MaddeOb?: MaddeRecord; txt?: string };
-  AtasozDeyimModal: { AtasozOb?: ResultList };
-  BirlesikModal: { BirlesikOb?: ResultList };
-  ParmakAlfabe: { MaddeOb?: string };
-  ParmakAlfabeAtasozu: { AtasozPOb?: string };
-  ParmakAlfabeBirlesik: { BirlesikPOb?: string };
-  Gecmis: { hepsiniSil?: () => void };
-  Favorites: { hepsiniSil?: () => void };
+  Home: { previous_screen?: PreviousScreen } | undefined;
+  Madde: { MaddeOb?: ResultList; txt?: string } | undefined;
+  AtaSozveDeyim: { MaddeOb?: MaddeRecord; txt?: string } | undefined;
+  Birlesik: { MaddeOb?: MaddeRecord; txt?: string } | undefined;
+  AtasozDeyimModal: { AtasozOb?: ResultList } | undefined;
+  BirlesikModal: { BirlesikOb?: ResultList } | undefined;
+  ParmakAlfabe: { MaddeOb?: string } | undefined;
+  ParmakAlfabeAtasozu: { AtasozPOb?: string } | undefined;
+  ParmakAlfabeBirlesik: { BirlesikPOb?: string } | undefined;
+  Gecmis: { hepsiniSil?: () => void } | undefined;
+  Favorites: { hepsiniSil?: () => void } | undefined;
   Hakkında: undefined;
   mailTo: undefined;
   Iletisim: undefined;
-}
+};
 
 export type RouteName = keyof RouteParams;
 

@@ -4,7 +4,13 @@
 // declared tree that builds the navigators, and the result is handed to the container in one
 // reset. Routes that stay keep their keys, so their screens stay mounted with their state.
 
-import { DrawerRouter, TabRouter } from '@react-navigation/native';
+import {
+  DrawerRouter,
+  TabRouter,
+  type DrawerNavigationState,
+  type ParamListBase,
+  type TabNavigationState,
+} from '@react-navigation/native';
 
 import { canReach, navigationTree, type NavigatorNode, type TreeNode } from './tree';
 
@@ -131,13 +137,6 @@ function openOnTop(node: NavigatorNode, target: string, params?: object): RouteL
   return { key: newKey(via.name), name: via.name, state: reach(via, undefined, target, params) };
 }
 
-const routerFor = (node: NavigatorNode) => {
-  const options = { initialRouteName: node.children[0].name, backBehavior: 'firstRoute' as const };
-  return node.kind === 'drawer'
-    ? DrawerRouter({ ...options, defaultStatus: 'closed' })
-    : TabRouter(options);
-};
-
 /** Switches a drawer or tab navigator to the item at `index`, keeping the other items. */
 function focusItem(
   node: NavigatorNode,
@@ -145,13 +144,18 @@ function focusItem(
   routes: RouteLike[],
   index: number,
 ): StateLike {
-  if (!state || state.stale || !routes[index].key) return { stale: true, routes, index };
-  const router = routerFor(node);
-  // The routers work on full states; ours are full once the navigator has mounted.
-  return router.getStateForRouteFocus(
-    { ...state, routes } as never,
-    routes[index].key as string,
-  ) as unknown as StateLike;
+  const key = routes[index].key;
+  if (!state || state.stale || !key) return { stale: true, routes, index };
+  const options = { initialRouteName: node.children[0].name, backBehavior: 'firstRoute' as const };
+  // The routers take the full state of their kind of navigator. Ours is full once the navigator
+  // has mounted (it is not stale), but this module's state type leaves its fields loose.
+  const full = { ...state, routes };
+  return node.kind === 'drawer'
+    ? DrawerRouter({ ...options, defaultStatus: 'closed' }).getStateForRouteFocus(
+        full as DrawerNavigationState<ParamListBase>,
+        key,
+      )
+    : TabRouter(options).getStateForRouteFocus(full as TabNavigationState<ParamListBase>, key);
 }
 
 function reachInItems(

@@ -116,17 +116,3 @@ export function canReach(node: NavigatorNode, route: string): boolean {
     (child) => child.name === route || (child.kind !== 'screen' && canReach(child, route)),
   );
 }
-
-export function findNavigator(
-  name: string,
-  node: NavigatorNode = navigationTree,
-): NavigatorNode | undefined {
-  if (node.name === name) return node;
-  for (const child of node.children) {
-    if (child.kind !== 'screen') {
-      const found = findNavigator(name, child);
-      if (found) return found;
-    }
-  }
-  return undefined;
-}

@@ -1,7 +1,7 @@
 import type { AnlamRecord } from '../../shared/types';
 import type { CardVariant } from './cardVariant';
 import { cleanDefinition, definitionText, exampleView, namesText } from './definition';
-import { meaning } from './testRecords';
+import { meaning } from '../../jest/testRecords';
 
 describe('cleanDefinition', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
   isTakiSet,
   shownText,
 } from './fields';
-import { record } from './testRecords';
+import { record } from '../../jest/testRecords';
 
 describe('circumflex readings', () => {
   it.each([

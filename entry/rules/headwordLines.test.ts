@@ -1,7 +1,7 @@
 import type { MaddeRecord } from '../../shared/types';
 import { headwordLines, type EntryScreenKind } from './headwordLines';
 import { recordOrder } from './recordOrder';
-import { record } from './testRecords';
+import { record } from '../../jest/testRecords';
 
 const ok = { error: false } as const;
 const noSound = { error: true } as const;

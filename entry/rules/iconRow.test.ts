@@ -3,7 +3,7 @@ import { headwordLines } from './headwordLines';
 import { iconRowLeadIn, iconRowWidth, showSoundIcon, textToSpell } from './iconRow';
 import { listFlags } from './listFlags';
 import { recordOrder } from './recordOrder';
-import { record } from './testRecords';
+import { record } from '../../jest/testRecords';
 
 describe('sound icon', () => {
   it.each<[Connectivity, MaddeRecord['error'], boolean]>([

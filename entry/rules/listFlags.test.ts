@@ -1,6 +1,6 @@
 import type { MaddeRecord } from '../../shared/types';
 import { listFlags } from './listFlags';
-import { record } from './testRecords';
+import { record } from '../../jest/testRecords';
 
 const common = (madde: string, fields: Partial<MaddeRecord> = {}) => record(madde, fields);
 const proper = (madde: string, fields: Partial<MaddeRecord> = {}) =>

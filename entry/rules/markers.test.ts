@@ -1,6 +1,6 @@
 import type { MaddeRecord, OzellikRecord } from '../../shared/types';
 import { meaningViews } from './meaningView';
-import { meaning, props, record } from './testRecords';
+import { meaning, props, record } from '../../jest/testRecords';
 
 /** The first meaning's marker row on both cards, for a record of `count` meanings. */
 function markerRows(fields: Partial<MaddeRecord>, count: number, first?: OzellikRecord[] | null) {

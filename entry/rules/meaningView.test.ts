@@ -1,5 +1,5 @@
 import { meaningViews } from './meaningView';
-import { meaning, props, record } from './testRecords';
+import { meaning, props, record } from '../../jest/testRecords';
 
 describe('meaningViews', () => {
   it('numbers several meanings and puts their collected names after the number', () => {

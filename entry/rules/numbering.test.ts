@@ -1,7 +1,7 @@
 import type { MaddeRecord } from '../../shared/types';
 import type { ListFlags } from './listFlags';
 import { isNumbered } from './numbering';
-import { record } from './testRecords';
+import { record } from '../../jest/testRecords';
 
 // Flags of an entry of three plain common nouns: every test alone keeps a record numbered.
 const base: ListFlags = {

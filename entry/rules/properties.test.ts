@@ -1,6 +1,6 @@
 import type { AnlamRecord, OzellikRecord } from '../../shared/types';
 import { propertyNames } from './properties';
-import { meaning, props } from './testRecords';
+import { meaning, props } from '../../jest/testRecords';
 
 /** The names collected for the second meaning of a record with the two property lists. */
 function laterNames(first: OzellikRecord[] | null, later: OzellikRecord[] | null) {

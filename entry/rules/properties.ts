@@ -24,6 +24,27 @@ function append(names: string[], more: readonly string[]): void {
 }
 
 /**
+ * Both cards alike, until a meaning's first type "3" property: its first property brings the
+ * first meaning's names that `inherited` keeps, and each property adds its own name. Returns
+ * false, and marks the type "3" property met, once the card's own rule takes over.
+ */
+function collectBeforeTur3(
+  collection: Collection,
+  property: OzellikRecord,
+  index: number,
+  first: OzellikRecord[] | null,
+  inherited: (p: OzellikRecord) => boolean,
+): boolean {
+  if (isOfType(property, '3') || collection.tur3Varmi) {
+    collection.tur3Varmi = true;
+    return false;
+  }
+  if (index === 0 && first !== null) append(collection.ozellikAdlari, namesOf(first, inherited));
+  collection.ozellikAdlari.push(propertyName(property));
+  return true;
+}
+
+/**
  * Entry card: a later meaning's property. Before its first property it inherits the first
  * meaning's type "3" names (and type "4" ones when it has no type "4" of its own); once a
  * type "3" property is met, the first meaning's first type "4" name is attached to a name,
@@ -35,18 +56,9 @@ export function collectOzellikler(
   index: number,
   { first, ownTur4 }: CollectionContext,
 ): void {
+  const inherited = (p: OzellikRecord) => isOfType(p, '3') || (!ownTur4 && isOfType(p, '4'));
+  if (collectBeforeTur3(collection, property, index, first, inherited)) return;
   const names = collection.ozellikAdlari;
-  if (!isOfType(property, '3') && !collection.tur3Varmi) {
-    if (index === 0 && first !== null) {
-      append(
-        names,
-        namesOf(first, (p) => isOfType(p, '3') || (!ownTur4 && isOfType(p, '4'))),
-      );
-    }
-    names.push(propertyName(property));
-    return;
-  }
-  collection.tur3Varmi = true;
   const firstTur4 = first?.find((p) => isOfType(p, '4'));
   const tur4Name = firstTur4 === undefined ? '' : propertyName(firstTur4);
   if (firstTur4 !== undefined && !ownTur4 && !names.join(',').includes(tur4Name)) {
@@ -67,18 +79,9 @@ export function collectModalOzellikler(
   index: number,
   { first }: CollectionContext,
 ): void {
+  const inherited = (p: OzellikRecord) => isOfType(p, '3') || isOfType(p, '4');
+  if (collectBeforeTur3(collection, property, index, first, inherited)) return;
   const names = collection.ozellikAdlari;
-  if (!isOfType(property, '3') && !collection.tur3Varmi) {
-    if (index === 0 && first !== null) {
-      append(
-        names,
-        namesOf(first, (p) => isOfType(p, '3') || isOfType(p, '4')),
-      );
-    }
-    names.push(propertyName(property));
-    return;
-  }
-  collection.tur3Varmi = true;
   names.push(propertyName(property));
   if (first !== null)
     append(

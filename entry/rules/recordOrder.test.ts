@@ -1,5 +1,5 @@
 import { recordOrder } from './recordOrder';
-import { record } from './testRecords';
+import { record } from '../../jest/testRecords';
 
 const names = (entry: { madde: string }[]) => entry.map((r) => r.madde);
 

@@ -1,6 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  addFavorites,
+  loadStoredList,
+  removeStoredItem,
+  VERIM_KEY,
+} from '../../shared/storedLists';
 import type { MaddeRecord } from '../../shared/types';
 import { starState, type StarDecision } from './starState';
-import { record } from './testRecords';
+import { record } from '../../jest/testRecords';
 
 const entry = () => [record('kalem'), record('defter')];
 
@@ -29,5 +37,25 @@ describe('starState', () => {
     ['an absent entry', undefined],
   ])('keeps the star for %s', (_, noRecords) => {
     expect(starState('[{"madde":"kalem"}]', noRecords)).toBe('keep');
+  });
+});
+
+describe('stored favourites with one element that is not an item', () => {
+  const withBadElement = '[{"madde":"kalem"},{"madde":1},null]';
+
+  it('the star still finds the headword among the readable items', () => {
+    expect(starState(withBadElement, [record('kalem')])).toBe('on');
+    expect(starState(withBadElement, [record('defter')])).toBe('off');
+  });
+
+  it('the list keeps what it shows, and no write drops the unreadable elements', async () => {
+    await AsyncStorage.setItem(VERIM_KEY, withBadElement);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await loadStoredList(VERIM_KEY)).toBeNull();
+    expect(await removeStoredItem(VERIM_KEY, 'kalem')).toBeNull();
+    await addFavorites('gül', false, () => undefined);
+    await addFavorites('kalem', true, () => undefined);
+    expect(await AsyncStorage.getItem(VERIM_KEY)).toBe(withBadElement);
+    expect(log).toHaveBeenCalledWith(expect.any(TypeError));
   });
 });

@@ -73,10 +73,8 @@ function load(os: 'android' | 'ios'): Loaded {
   };
 }
 
-async function lookUp(db: { selectMadde(word: string, kind: string): Promise<boolean> | [] }) {
-  const result = db.selectMadde('yel', 'madde');
-  if (Array.isArray(result)) throw new Error('expected a running lookup');
-  return result;
+function lookUp(db: { selectMadde(word: string, kind: string): Promise<boolean> }) {
+  return db.selectMadde('yel', 'madde');
 }
 
 const LOOKUP = ['BEGIN', 'SELECT * FROM madde where madde = ? ["yel"]', 'COMMIT'];

@@ -13,6 +13,7 @@
 import { Asset } from 'expo-asset';
 import * as SQLite from 'expo-sqlite';
 
+import { serialQueue } from '../../shared/serialQueue';
 import { packagedDatabaseAsset } from './packagedDatabase';
 import { accessOver } from './transactions';
 import type { SqlAccess, SqlConnection, SqlDriver, SqlRow } from './types';
@@ -21,13 +22,7 @@ const connections = new Map<string, SqlConnection>();
 
 // Deletes, copies and opens run one after another, so a screen created meanwhile cannot delete
 // the copy between another screen's copying and its open.
-let fileWork: Promise<unknown> = Promise.resolve();
-
-function serially<T>(operation: () => Promise<T>): Promise<T> {
-  const result = fileWork.then(operation);
-  fileWork = result.catch(() => undefined);
-  return result;
-}
+const fileWork = serialQueue();
 
 function connectionOf(db: SQLite.SQLiteDatabase): SqlConnection {
   return {
@@ -54,7 +49,7 @@ async function openPackagedFile(name: string) {
 
 export const expoSqliteDriver: SqlDriver = {
   open: (name, options) =>
-    serially(async () => {
+    fileWork.run(async () => {
       const existing = connections.get(name);
       if (existing) return existing;
       const db =
@@ -67,7 +62,7 @@ export const expoSqliteDriver: SqlDriver = {
       return connection;
     }),
   delete: (name) =>
-    serially(async () => {
+    fileWork.run(async () => {
       if (connections.has(name)) return;
       await SQLite.deleteDatabaseAsync(name);
     }),

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { maddeResults } from '../../shared/resultLists';
 import { DatabaseOffline, lookupEntryRecords } from '../DatabaseOffline';
-import { removeFixtureDatabase, writeFixtureDatabase } from '../testing/fixture';
+import { removeFixtureDatabase, writeFixtureDatabase } from '../../jest/fixtureDatabase';
 import { setWebDatabaseUrls } from './platform';
 import { DOWNLOAD_TIMEOUT_MS, type FetchFunction, webSqlAccess } from './sqljsWeb';
 

@@ -1,3 +1,4 @@
+import { serialQueue } from '../../shared/serialQueue';
 import type {
   ErrorContinuation,
   OpenOptions,
@@ -20,16 +21,7 @@ interface QueuedStatement {
 // Every database object opened in this process shares one queue: screens each hold their own
 // object, but they read the same file, and on the phones even the same native connection, on
 // which two interleaved BEGINs would fail.
-let queueTail: Promise<void> = Promise.resolve();
-
-function enqueue(run: () => Promise<void>): Promise<void> {
-  const result = queueTail.then(run);
-  queueTail = result.then(
-    () => undefined,
-    () => undefined,
-  );
-  return result;
-}
+const transactionQueue = serialQueue();
 
 function asError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(String(failure));
@@ -79,7 +71,7 @@ async function runTransaction(
 /** A database over one back-end connection, its transactions in the process-wide queue. */
 export function databaseOver(connection: SqlConnection): SqlDatabase {
   return {
-    transaction: (work) => enqueue(() => runTransaction(connection, work)),
+    transaction: (work) => transactionQueue.run(() => runTransaction(connection, work)),
   };
 }
 

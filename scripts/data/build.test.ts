@@ -5,8 +5,9 @@ import path from 'node:path';
 import { DATABASE_FILES, GENERATED_DIR, buildData } from '../build-data';
 import { DataError } from './checks';
 import { buildTables, readOzellikler, readYazarlar } from './entries';
-import { loadSource } from './source';
+import { checkAdditions, loadSource } from './source';
 import { WORD_LIST_NAMES, compareTurkish, wordListJson } from './wordLists';
+import { maddeRow } from '../../offline/schema';
 import { joinWordLists } from '../../offline/wordLists';
 import { buildWordIndex } from '../../search/wordIndex';
 
@@ -153,6 +154,36 @@ describe('data build', () => {
 });
 
 describe('the sample content', () => {
+  it('stops at an addition that no entry answers, naming its line', () => {
+    const rows = [maddeRow({ madde_id: 1, kelime_no: 1, madde: 'kar' })];
+    expect(() => checkAdditions(rows, ['kar ', ' kar'])).not.toThrow();
+    expect(() => checkAdditions(rows, ['kar', 'kâr'])).toThrow(
+      new DataError('yeniKelimeListesi.txt:2', 'no entry for "kâr"'),
+    );
+  });
+
+  it('holds the written forms the app must cope with', () => {
+    const { tables } = loadSource();
+    const headwords = tables.madde.filter((row) => row.cesit === 0);
+    const forms = headwords.map((row) => row.madde);
+    expect(headwords.some((row) => row.on_taki === '')).toBe(true);
+    for (const sign of ['-', ',', '/', "'"]) {
+      expect({ sign, found: forms.some((f) => f.includes(sign)) }).toEqual({ sign, found: true });
+    }
+    expect(forms.some((f) => /[A-Z]{2}/.test(f) && f === f.toUpperCase())).toBe(true);
+    for (const capital of ['Ş', 'Ü', 'Ö', 'Ç']) {
+      expect({ capital, found: forms.some((f) => f.includes(capital)) }).toEqual({
+        capital,
+        found: true,
+      });
+    }
+    // The headword list holds letters, single blanks and those four signs, and no digit.
+    expect(forms.filter((f) => !/^[\p{L}'/,-]+( [\p{L}'/,-]+)*$/u.test(f))).toEqual([]);
+    // No homonym without a meaning: the entry screen would number an empty record.
+    const withMeanings = new Set(tables.anlamlar.map((a) => a.madde_id));
+    expect(headwords.filter((row) => !withMeanings.has(row.madde_id))).toEqual([]);
+  });
+
   it('can look up every compound and saying an entry lists, and each has its meanings', () => {
     const { tables } = loadSource();
     const headwords = new Set(tables.madde.map((row) => row.madde));

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { DataError, arrayAt, objectAt, parseJson, textAt } from './checks';
 import { buildTables, readOzellikler, readYazarlar } from './entries';
 import { parseSapka, type SapkaPair } from './sapka';
-import type { DictionaryTables, YazimRow } from '../../offline/schema';
+import type { DictionaryTables, MaddeRow, YazimRow } from '../../offline/schema';
 import { buildWordLists, parseYeniKelimeListesi, type WordLists } from './wordLists';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
@@ -46,6 +46,19 @@ function checkSpellings(tables: DictionaryTables, yazim: readonly YazimRow[]): v
 }
 
 /**
+ * Every addition must open an entry: the search page hands a tapped item to the lookup as it is
+ * listed, and the offline lookup trims it and looks for that exact `madde`.
+ */
+export function checkAdditions(madde: readonly MaddeRow[], yeni: readonly string[]): void {
+  const forms = new Set(madde.map((row) => row.madde));
+  yeni.forEach((item, i) => {
+    if (!forms.has(item.trim())) {
+      throw new DataError(`yeniKelimeListesi.txt:${i + 1}`, `no entry for "${item}"`);
+    }
+  });
+}
+
+/**
  * Loads the sample dictionary from `dir` (relative to the repository root unless absolute).
  * Throws a `DataError` naming the file and the place of the first mistake found.
  */
@@ -60,6 +73,7 @@ export function loadSource(dir = 'data'): DictionarySource {
   const yazim = readYazim(json('yazim.json'));
   checkSpellings(tables, yazim);
   const yeni = parseYeniKelimeListesi(read('yeniKelimeListesi.txt'));
+  checkAdditions(tables.madde, yeni);
   return {
     tables,
     yazim,

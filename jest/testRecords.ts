@@ -1,7 +1,7 @@
 // Small records for the rule tests: a common noun without prefix, suffix, pronunciation or
 // origin language unless a test says otherwise.
 
-import type { AnlamRecord, MaddeRecord, OzellikRecord } from '../../shared/types';
+import type { AnlamRecord, MaddeRecord, OzellikRecord } from '../shared/types';
 
 let nextId = 1;
 

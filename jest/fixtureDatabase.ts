@@ -4,11 +4,11 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { maddeRow, type DictionaryTables } from '../schema';
-import { writeDatabase } from '../../scripts/data/writeDatabase';
-import { openNodeConnection } from '../sql/sqljsNode';
-import { accessOver } from '../sql/transactions';
-import type { SqlAccess, SqlConnection, SqlRow, SqlValue } from '../sql/types';
+import { maddeRow, type DictionaryTables } from '../offline/schema';
+import { writeDatabase } from '../scripts/data/writeDatabase';
+import { openNodeConnection } from '../offline/sql/sqljsNode';
+import { accessOver } from '../offline/sql/transactions';
+import type { SqlAccess, SqlConnection, SqlRow, SqlValue } from '../offline/sql/types';
 
 const madde = maddeRow;
 

@@ -1,5 +1,5 @@
-import { navigationRef } from '../navigation/navigation';
-import type { RouteLike, StateLike } from '../navigation/routing';
+import { navigationRef } from '../app/navigation/navigation';
+import type { RouteLike, StateLike } from '../app/navigation/routing';
 
 /** The route names from the root down to the tab `ARA`. */
 export const ARA_PATH = ['Dashboard', "Kemvira'da Ara", 'DashboardTabNavigator', 'ARA'];
@@ -7,7 +7,7 @@ export const ARA_PATH = ['Dashboard', "Kemvira'da Ara", 'DashboardTabNavigator',
 /** Route names from the root to the focused screen. */
 export function focusedPath(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as unknown as StateLike | undefined;
+  let state: StateLike | undefined = navigationRef.getRootState();
   while (state) {
     const route: RouteLike = state.routes[state.index ?? 0];
     names.push(route.name);
@@ -25,7 +25,7 @@ export function allRoutes(): { path: string[]; route: RouteLike }[] {
       walk(route.state, [...path, route.name]);
     }
   };
-  walk(navigationRef.getRootState() as unknown as StateLike, []);
+  walk(navigationRef.getRootState(), []);
   return found;
 }
 

@@ -1,0 +1,33 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ListItem } from '@rneui/themed';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+interface ArrowListItemProps {
+  title: string;
+  titleStyle: StyleProp<TextStyle>;
+  arrowColour: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+  titleTestID?: string;
+}
+
+/** A list row: its title, and at its right end the arrow that says a tap opens the word. */
+export function ArrowListItem({
+  title,
+  titleStyle,
+  arrowColour,
+  titleTestID,
+  ...row
+}: ArrowListItemProps) {
+  return (
+    <ListItem {...row}>
+      <ListItem.Content>
+        <ListItem.Title style={titleStyle} testID={titleTestID}>
+          {title}
+        </ListItem.Title>
+      </ListItem.Content>
+      <Ionicons name="arrow-forward-circle" size={30} color={arrowColour} />
+    </ListItem>
+  );
+}
