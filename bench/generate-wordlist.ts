@@ -3,10 +3,12 @@
 // words are made up from Turkish-looking syllables; only the shape of the data matters here:
 // alphabetical runs, homograph repeats, capitals, circumflexes, punctuation, long idioms.
 //
-//   npx tsx bench/generate-wordlist.ts   → writes bench/generated/wordlists.json
+//   npx tsx bench/generate-wordlist.ts [dir]   → writes the shipped files (bench/generated/wordlists/)
 import * as fs from 'fs';
 import * as path from 'path';
 
+import { sapkaJson } from '../scripts/data/sapka';
+import { WORD_LIST_NAMES, wordIndexJson, wordListJson } from '../scripts/data/wordLists';
 import type { MaddeItem } from '../shared/types';
 
 export interface GeneratedWordLists {
@@ -444,35 +446,48 @@ export function generateWordLists(seed: number = DEFAULT_SEED): GeneratedWordLis
   };
 }
 
-/** The five lists joined in load order, repeats included. */
-export function joinedLists(data: GeneratedWordLists): MaddeItem[] {
-  return [
-    ...data.kelimeListesi1,
-    ...data.kelimeListesi2,
-    ...data.kelimeListesi3,
-    ...data.deyimListesi,
-    ...data.yeniKelimeListesi,
-  ];
+export interface ShippedFiles {
+  /** The JSON text of each list, in join order. */
+  lists: string[];
+  /** The JSON text of the suggestion index's orders. */
+  wordIndex: string;
+  /** The JSON text of the circumflex table. */
+  sapka: string;
 }
 
-/** JSON text of all lists; the table as one object written pair by pair, repeated keys kept. */
-export function toJson(data: GeneratedWordLists): string {
-  const list = (items: MaddeItem[]): string => JSON.stringify(items);
-  const table = data.sapkaPairs
-    .map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`)
-    .join(',');
-  return (
-    `{"kelimeListesi1":${list(data.kelimeListesi1)},"kelimeListesi2":${list(data.kelimeListesi2)},` +
-    `"kelimeListesi3":${list(data.kelimeListesi3)},"deyimListesi":${list(data.deyimListesi)},` +
-    `"yeniKelimeListesi":${list(data.yeniKelimeListesi)},"sapkaTablosu":[{${table}}]}\n`
+/** The generated lists and table in the files that the data build ships. */
+export function shippedFiles(data: GeneratedWordLists): ShippedFiles {
+  return {
+    lists: WORD_LIST_NAMES.map((name) => wordListJson(data[name], name)),
+    wordIndex: wordIndexJson(data),
+    sapka: sapkaJson(data.sapkaPairs),
+  };
+}
+
+/** Writes the shipped files into `dir`, under the names the data build gives them. */
+export function writeShippedFiles(files: ShippedFiles, dir: string): void {
+  fs.mkdirSync(dir, { recursive: true });
+  WORD_LIST_NAMES.forEach((name, i) =>
+    fs.writeFileSync(path.join(dir, `${name}.json`), files.lists[i]),
   );
+  fs.writeFileSync(path.join(dir, 'wordIndex.json'), files.wordIndex);
+  fs.writeFileSync(path.join(dir, 'sapkaTablosu.json'), files.sapka);
+}
+
+/** Reads back what `writeShippedFiles` wrote. */
+export function readShippedFiles(dir: string): ShippedFiles {
+  const read = (name: string): string => fs.readFileSync(path.join(dir, name), 'utf8');
+  return {
+    lists: WORD_LIST_NAMES.map((name) => read(`${name}.json`)),
+    wordIndex: read('wordIndex.json'),
+    sapka: read('sapkaTablosu.json'),
+  };
 }
 
 if (require.main === module) {
+  const dir = process.argv[2] ?? path.join(__dirname, 'generated', 'wordlists');
   const data = generateWordLists();
-  const file = path.join(__dirname, 'generated', 'wordlists.json');
-  fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, toJson(data));
-  const total = joinedLists(data).length;
-  console.log(`${file}: ${total} items, ${data.sapkaPairs.length} circumflex pairs`);
+  writeShippedFiles(shippedFiles(data), dir);
+  const total = WORD_LIST_NAMES.reduce((sum, name) => sum + data[name].length, 0);
+  console.log(`${dir}: ${total} items, ${data.sapkaPairs.length} circumflex pairs`);
 }

@@ -1,16 +1,30 @@
-// Suggestion speed on a generated 100,000-item list: the indexed engine the app ships against
-// the plain scan, per keystroke, for texts of 1 to 6 characters.
+// Suggestion speed on generated lists of 100,000 items, shipped as the data build ships them:
+// the first one-character text, which reads the lists and makes the index, over fresh engines;
+// then per keystroke, the indexed engine the app ships against the plain scan, for texts of 1 to
+// 6 characters.
 //
 //   npx tsx bench/suggestions.bench.ts
-import { toMaddeItems, toSapkaTablosu } from '../offline/wordLists';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { joinWordLists, toSapkaTablosu } from '../offline/wordLists';
 import { createSuggestionEngine, type SuggestionSources } from '../search/suggestions';
 import { createReferenceSuggestions } from '../search/suggestionsReference';
-import type { MaddeItem } from '../shared/types';
-import { WORD_LIST_NAMES } from '../scripts/data/wordLists';
-import { generateWordLists, toJson } from './generate-wordlist';
+import { buildWordIndex, checkWordIndexOrder, type WordIndex } from '../search/wordIndex';
+import { readShippedFiles, type ShippedFiles } from './generate-wordlist';
 
 const ENGINE_QUERIES_PER_LENGTH = 5000;
 const REFERENCE_QUERIES_PER_LENGTH = 300;
+const FIRST_KEYSTROKE_RUNS = 201;
+
+// Each first keystroke starts from a collected heap, as in a process that has just started, so
+// that one run's garbage is not collected inside the next run's timing.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 
 function nowMs(): number {
   return Number(process.hrtime.bigint()) / 1e6;
@@ -44,54 +58,174 @@ function time(run: (text: string) => string[], queries: string[]): number[] {
   return times.sort((a, b) => a - b);
 }
 
+/** The lists as the app reads the shipped files: parsed from their text at the first letter. */
+function readingSources(files: ShippedFiles, sapka: Record<string, string>): SuggestionSources {
+  return {
+    loadWords: () => joinWordLists(files.lists.map((text): unknown => JSON.parse(text))),
+    loadWordIndexOrder: () => JSON.parse(files.wordIndex),
+    loadSapka: () => sapka,
+  };
+}
+
+const medianOf = (times: number[]): number =>
+  percentile(
+    [...times].sort((a, b) => a - b),
+    50,
+  );
+
+/** What the first one-character text costs, from the text to its empty answer. */
+function firstKeystroke(files: ShippedFiles, sapka: Record<string, string>, words: string[]) {
+  const firsts: number[] = [];
+  const seconds: number[] = [];
+  let warnings = 0;
+  const warn = console.warn;
+  console.warn = () => {
+    warnings++;
+  };
+  try {
+    for (let run = 0; run < FIRST_KEYSTROKE_RUNS; run++) {
+      const engine = createSuggestionEngine(readingSources(files, sapka));
+      // The page is mounted before anyone types: the table is there, the lists are not.
+      engine.prepareSapkaTablosu();
+      const word = words[(run * 7919) % words.length];
+      collectGarbage();
+      let start = nowMs();
+      const answer = engine.autocompleteOffline(word.slice(0, 1));
+      firsts.push(nowMs() - start);
+      if (answer.length !== 0) throw new Error('a one-character text got suggestions');
+      start = nowMs();
+      engine.autocompleteOffline(word.slice(0, 2));
+      seconds.push(nowMs() - start);
+    }
+  } finally {
+    console.warn = warn;
+  }
+  // Any warning means the shipped orders were set aside and the index was sorted afresh.
+  if (warnings > 0) throw new Error('the shipped index orders did not fit the lists');
+  const coldest = firsts[0];
+  firsts.sort((a, b) => a - b);
+  seconds.sort((a, b) => a - b);
+  return { firsts, seconds, coldest };
+}
+
+/** The one-time steps of the first letter, each alone. */
+function steps(files: ShippedFiles, words: string[]) {
+  const parse: number[] = [];
+  const parseOrder: number[] = [];
+  const check: number[] = [];
+  const fromOrder: number[] = [];
+  const sorted: number[] = [];
+  for (let run = 0; run < 21; run++) {
+    collectGarbage();
+    let start = nowMs();
+    const list = joinWordLists(files.lists.map((text): unknown => JSON.parse(text)));
+    parse.push(nowMs() - start);
+    start = nowMs();
+    const order: unknown = JSON.parse(files.wordIndex);
+    parseOrder.push(nowMs() - start);
+    start = nowMs();
+    checkWordIndexOrder(list, order);
+    check.push(nowMs() - start);
+    start = nowMs();
+    buildWordIndex(list, order);
+    fromOrder.push(nowMs() - start - check[check.length - 1]);
+    if (run < 5) {
+      start = nowMs();
+      buildWordIndex(words);
+      sorted.push(nowMs() - start);
+    }
+  }
+  return {
+    parse: medianOf(parse),
+    parseOrder: medianOf(parseOrder),
+    check: medianOf(check),
+    fromOrder: medianOf(fromOrder),
+    sorted: medianOf(sorted),
+  };
+}
+
+/** Heap and buffer growth from building the index over lists already in memory. */
+function indexMemory(words: string[], order: unknown): { bytes: number; index: WordIndex } {
+  const used = (): number => {
+    collectGarbage();
+    const memory = process.memoryUsage();
+    return memory.heapUsed + memory.arrayBuffers;
+  };
+  const before = used();
+  const { index } = buildWordIndex(words, order);
+  const bytes = used() - before;
+  return { bytes, index };
+}
+
 const format = (ms: number): string => `${(ms * 1000).toFixed(1)} µs`;
 
+/**
+ * The generated lists, made in a process of their own as the data build makes them, so that the
+ * code the app runs is not first tuned to the generator's strings.
+ */
+function generatedFiles(): { files: ShippedFiles; generatedMs: number } {
+  const dir = mkdtempSync(join(tmpdir(), 'kemvira-wordlists-'));
+  try {
+    const start = nowMs();
+    const made = spawnSync('npx', ['tsx', join(__dirname, 'generate-wordlist.ts'), dir], {
+      encoding: 'utf8',
+    });
+    if (made.status !== 0) throw new Error(`generate-wordlist failed: ${made.stderr}`);
+    return { files: readShippedFiles(dir), generatedMs: nowMs() - start };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 function main(): void {
-  let start = nowMs();
-  const data = generateWordLists();
-  const generated = nowMs() - start;
-  const json = toJson(data);
-
-  // Loading as the app does: parse the shipped text, check and join the lists, build the index.
-  start = nowMs();
-  const parsed: unknown = JSON.parse(json);
-  const parseMs = nowMs() - start;
-  const field = (name: string): unknown =>
-    typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>)[name] : [];
-  start = nowMs();
-  const items: MaddeItem[] = WORD_LIST_NAMES.flatMap((name) => toMaddeItems(field(name)));
-  const sapkaTablosu = toSapkaTablosu(field('sapkaTablosu'));
-  const checkMs = nowMs() - start;
-  const sources: SuggestionSources = {
-    loadWords: () => items,
-    loadSapka: () => sapkaTablosu,
-  };
-
-  start = nowMs();
-  const engine = createSuggestionEngine(sources);
-  engine.autocompleteOffline('k');
-  const wordsIndexMs = nowMs() - start;
-  start = nowMs();
-  engine.prepareSapkaTablosu();
-  const sapkaIndexMs = nowMs() - start;
-
-  const reference = createReferenceSuggestions(sources);
-  reference.autocompleteOffline('k');
+  const { files, generatedMs: generated } = generatedFiles();
+  const words = joinWordLists(files.lists.map((text): unknown => JSON.parse(text)));
+  const sapkaTablosu = toSapkaTablosu(JSON.parse(files.sapka));
+  const order: unknown = JSON.parse(files.wordIndex);
+  const shippedBytes = files.lists.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
 
   console.log(
-    `word lists: ${items.length} items, ${new Set(items.map((i) => i.madde)).size} distinct; ` +
+    `word lists: ${words.length} items, ${new Set(words).size} distinct; ` +
       `circumflex table: ${Object.keys(sapkaTablosu).length} keys ` +
       `(generated in ${generated.toFixed(0)} ms)`,
   );
+
+  const first = firstKeystroke(files, sapkaTablosu, words);
+  const ms = (value: number): string => value.toFixed(1);
+  const µs = (value: number): string => (value * 1000).toFixed(1);
   console.log(
-    `one-time: JSON parse ${parseMs.toFixed(1)} ms (${(json.length / 1e6).toFixed(1)} MB), ` +
-      `item check and join ${checkMs.toFixed(1)} ms`,
+    `first keystroke at ${words.length} items: median ${ms(percentile(first.firsts, 50))} ms, ` +
+      `p99 ${ms(percentile(first.firsts, 99))} ms`,
   );
   console.log(
-    `one-time: word index ${wordsIndexMs.toFixed(1)} ms, table index ${sapkaIndexMs.toFixed(1)} ms`,
+    `  over ${FIRST_KEYSTROKE_RUNS} fresh engines (goal: median ≤ 30 ms, p99 ≤ 50 ms); ` +
+      `the first in this process ${ms(first.coldest)} ms; the second letter then: ` +
+      `median ${µs(percentile(first.seconds, 50))} µs, p99 ${µs(percentile(first.seconds, 99))} µs`,
+  );
+  const step = steps(files, words);
+  console.log(
+    `  steps (medians): lists parsed and joined ${ms(step.parse)} ms ` +
+      `(${(shippedBytes / 1e6).toFixed(1)} MB), index orders parsed ${ms(step.parseOrder)} ms ` +
+      `(${(Buffer.byteLength(files.wordIndex) / 1e6).toFixed(1)} MB), ` +
+      `checked ${ms(step.check)} ms, index made from them ${ms(step.fromOrder)} ms; ` +
+      `made without them ${ms(step.sorted)} ms`,
+  );
+  const memory = indexMemory(words, order);
+  console.log(
+    `  index in memory: ${(memory.bytes / 1024).toFixed(0)} KiB for ${memory.index.count} ` +
+      `distinct texts (the texts themselves belong to the lists), ` +
+      `${(memory.bytes / memory.index.count).toFixed(1)} bytes a text`,
   );
 
-  const words = items.map((item) => item.madde);
+  const engine = createSuggestionEngine(readingSources(files, sapkaTablosu));
+  engine.prepareSapkaTablosu();
+  engine.autocompleteOffline('k');
+  const reference = createReferenceSuggestions({
+    loadWords: () => words,
+    loadSapka: () => sapkaTablosu,
+  });
+  reference.autocompleteOffline('k');
+
   // Warm both up so the figures are steady-state, not the first compilation.
   for (const query of queriesOfLength(words, 3, 2000, 1)) engine.autocompleteOffline(query);
   for (const query of queriesOfLength(words, 3, 50, 2)) reference.autocompleteOffline(query);
@@ -127,7 +261,7 @@ function main(): void {
   console.log('');
   console.log(
     `smallest speed-up (2–6 characters): ${smallestSpeedUp.toFixed(0)}× (goal ≥ 50×); ` +
-      `worst engine p99: ${format(worstP99)} (goal < 500 µs)`,
+      `worst engine p99: ${format(worstP99)} (goal ≤ 50 µs)`,
   );
   console.log(`results differing from the scan: ${mismatches}`);
   if (mismatches > 0) process.exitCode = 1;

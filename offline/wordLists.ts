@@ -1,25 +1,19 @@
 // The word lists and the circumflex table shipped with the app. Each list is its own JSON
-// resource so the bundler ships one file per list; nothing is read until a loader is called,
-// because parsing some hundred thousand items is too costly to pay at start-up.
-import type { MaddeItem } from '../shared/types';
+// resource, one text holding the texts of its items (the one field of a `MaddeItem`) separated
+// by line breaks, so the bundler ships one file per list and reading one costs a single split.
+// Nothing is read until a loader is called, because some hundred thousand items are too costly
+// to read at start-up. Beside them the data build ships the orders of the suggestion index
+// (search/wordIndex.ts), which the search page uses only once it has checked them.
 
-function isMaddeItem(value: unknown): value is MaddeItem {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { madde?: unknown }).madde === 'string'
-  );
+/** The texts of one shipped list, in order; anything but a text counts as an empty list. */
+export function toWordTexts(content: unknown): string[] {
+  if (typeof content !== 'string' || content === '') return [];
+  return content.split('\n');
 }
 
-/** The items of one shipped list; a list that is not an array counts as empty. */
-export function toMaddeItems(content: unknown): MaddeItem[] {
-  if (!Array.isArray(content)) return [];
-  const items: MaddeItem[] = [];
-  for (const value of content) {
-    // A malformed item cannot be suggested, so it is skipped rather than failing the list.
-    if (isMaddeItem(value)) items.push(value);
-  }
-  return items;
+/** The texts of the lists, joined in the order given, repeats kept. */
+export function joinWordLists(contents: readonly unknown[]): string[] {
+  return ([] as string[]).concat(...contents.map(toWordTexts));
 }
 
 /** The pairs of the shipped table, in table order; pairs whose spelling is not a text are left out. */
@@ -35,20 +29,20 @@ export function toSapkaTablosu(content: unknown): Record<string, string> {
 }
 
 /** The headword list (three parts), the idioms and the additions, joined in that order. */
-export function loadKelimeListesi(): MaddeItem[] {
+export function loadKelimeListesi(): string[] {
   // Static requires, one per list: the bundler resolves them at build time.
-  const lists: unknown[] = [
+  return joinWordLists([
     require('./generated/kelimeListesi1.json'),
     require('./generated/kelimeListesi2.json'),
     require('./generated/kelimeListesi3.json'),
     require('./generated/deyimListesi.json'),
     require('./generated/yeniKelimeListesi.json'),
-  ];
-  const joined: MaddeItem[] = [];
-  for (const list of lists) {
-    for (const item of toMaddeItems(list)) joined.push(item);
-  }
-  return joined;
+  ]);
+}
+
+/** The orders of the suggestion index as shipped, not yet checked against the lists. */
+export function loadWordIndexOrder(): unknown {
+  return require('./generated/wordIndex.json');
 }
 
 /** Plain spelling → circumflex spelling, in the shipped order. */

@@ -9,9 +9,8 @@ import path from 'node:path';
 
 import { sapkaJson } from './data/sapka';
 import { REPO_ROOT, loadSource } from './data/source';
-import { WORD_LIST_NAMES } from './data/wordLists';
+import { WORD_LIST_NAMES, wordIndexJson, wordListJson } from './data/wordLists';
 import { buildDatabaseBytes } from './data/writeDatabase';
-import type { MaddeItem } from '../shared/types';
 
 export interface BuildOptions {
   /** Folder of the source files, relative to the repository root unless absolute. */
@@ -23,12 +22,6 @@ export interface BuildOptions {
 export const DATABASE_FILES = ['asset/db/testDB.db', 'asset/db/testDB.sqlite3'] as const;
 export const GENERATED_DIR = 'offline/generated';
 
-/** One item a line, so that a changed word shows as one changed line. */
-function wordListJson(items: readonly MaddeItem[]): string {
-  if (items.length === 0) return '[]\n';
-  return `[\n${items.map((item) => `  ${JSON.stringify({ madde: item.madde })}`).join(',\n')}\n]\n`;
-}
-
 /** Builds everything and returns the files written, relative to `outDir`. */
 export async function buildData(options: BuildOptions = {}): Promise<string[]> {
   const source = loadSource(options.sourceDir ?? 'data');
@@ -38,8 +31,9 @@ export async function buildData(options: BuildOptions = {}): Promise<string[]> {
   const db = await buildDatabaseBytes(source.tables);
   for (const name of DATABASE_FILES) files.set(name, db);
   for (const name of WORD_LIST_NAMES) {
-    files.set(`${GENERATED_DIR}/${name}.json`, wordListJson(source.wordLists[name]));
+    files.set(`${GENERATED_DIR}/${name}.json`, wordListJson(source.wordLists[name], name));
   }
+  files.set(`${GENERATED_DIR}/wordIndex.json`, wordIndexJson(source.wordLists));
   files.set(`${GENERATED_DIR}/sapkaTablosu.json`, sapkaJson(source.sapka));
 
   for (const [name, content] of files) {
@@ -52,7 +46,14 @@ export async function buildData(options: BuildOptions = {}): Promise<string[]> {
 
 // What the build reads: when none of it changed since the last build, the files stand as they are.
 const INPUT_DIRS = ['data', 'scripts/data'];
-const INPUT_FILES = ['scripts/build-data.ts', 'offline/schema.ts'];
+// The index orders follow the suggestions' case rules, so a change to those rebuilds them.
+const INPUT_FILES = [
+  'scripts/build-data.ts',
+  'offline/schema.ts',
+  'search/wordIndex.ts',
+  'search/prefixTest.ts',
+  'shared/text.ts',
+];
 const STAMP = `${GENERATED_DIR}/.inputs.sha256`;
 
 function inputsHash(): string {
@@ -80,7 +81,11 @@ function inputsHash(): string {
 async function buildIfChanged(): Promise<string[] | null> {
   const stamp = path.join(REPO_ROOT, STAMP);
   const hash = inputsHash();
-  const outputs = [...DATABASE_FILES, `${GENERATED_DIR}/sapkaTablosu.json`];
+  const outputs = [
+    ...DATABASE_FILES,
+    `${GENERATED_DIR}/wordIndex.json`,
+    `${GENERATED_DIR}/sapkaTablosu.json`,
+  ];
   const current =
     existsSync(stamp) &&
     readFileSync(stamp, 'utf8') === hash &&

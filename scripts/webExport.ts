@@ -11,15 +11,21 @@ export interface ExportOptions {
   /** Keep the bundler's listing of every asset out of the output; shown only on failure. */
   quiet?: boolean;
   timeoutMs?: number;
+  /** Another project to export, with the bundler of this checkout (the benchmark's baseline). */
+  projectRoot?: string;
+  /** Where the export goes instead of the project's `dist/`. */
+  outputDir?: string;
 }
 
-/** Builds `dist/`; gives the exit status (null when it timed out). */
+/** Builds `dist/` (or the folder asked for); gives the exit status (null when it timed out). */
 export function exportWeb(options: ExportOptions = {}): number | null {
   const env = { ...process.env };
   if (options.serviceUrl) env.EXPO_PUBLIC_KEMVIRA_SERVICE_URL = options.serviceUrl;
   const cli = join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
-  const result = spawnSync(process.execPath, [cli, 'export', '--platform', 'web'], {
-    cwd: ROOT,
+  const args = [cli, 'export', '--platform', 'web'];
+  if (options.outputDir) args.push('--output-dir', options.outputDir);
+  const result = spawnSync(process.execPath, args, {
+    cwd: options.projectRoot ?? ROOT,
     env,
     encoding: 'utf8',
     stdio: options.quiet ? 'pipe' : 'inherit',

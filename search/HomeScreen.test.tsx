@@ -23,7 +23,7 @@ jest.mock('../offline/wordLists', () => {
     loads,
     loadKelimeListesi: () => {
       loads.words++;
-      return words.map((madde) => ({ madde }));
+      return words;
     },
     loadSapkaTablosu: () => {
       loads.sapka++;

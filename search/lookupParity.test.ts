@@ -73,7 +73,7 @@ function expectCaseVariantsOnly(text: string, online: Outcome, offline: Outcome)
   expect(offline.history).toBe(offlineRecords.length > 0 ? online.history : null);
 }
 
-const items = [...new Set(loadKelimeListesi().map((item) => item.madde))];
+const items = [...new Set(loadKelimeListesi())];
 const cases = items.flatMap((item) =>
   [
     ['as listed', item],

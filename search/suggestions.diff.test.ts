@@ -1,22 +1,18 @@
 // The indexed engine against the plain scan, on a generated list of 100,000 items shaped like the
 // shipped ones and a few thousand texts a user could type or paste.
-import { generateWordLists, toJson } from '../bench/generate-wordlist';
-import { toMaddeItems, toSapkaTablosu } from '../offline/wordLists';
-import { WORD_LIST_NAMES } from '../scripts/data/wordLists';
-import type { MaddeItem } from '../shared/types';
+import { generateWordLists, shippedFiles } from '../bench/generate-wordlist';
+import { joinWordLists, toSapkaTablosu } from '../offline/wordLists';
 import { createSuggestionEngine, isLessTen, type SuggestionSources } from './suggestions';
 import { createReferenceSuggestions, referenceIsLessTen } from './suggestionsReference';
+import { buildWordIndex } from './wordIndex';
 
-/** The generated lists read back from their JSON text, as the app reads the shipped files. */
-function shippedLike(): { words: MaddeItem[]; sapka: Record<string, string> } {
-  const parsed: unknown = JSON.parse(toJson(generateWordLists()));
-  const field = (name: string): unknown =>
-    typeof parsed === 'object' && parsed !== null && name in parsed
-      ? (parsed as Record<string, unknown>)[name]
-      : undefined;
+/** The generated lists read back from the files the data build would ship, as the app reads them. */
+function shippedLike(): { words: string[]; order: unknown; sapka: Record<string, string> } {
+  const files = shippedFiles(generateWordLists());
   return {
-    words: WORD_LIST_NAMES.flatMap((name) => toMaddeItems(field(name))),
-    sapka: toSapkaTablosu(field('sapkaTablosu')),
+    words: joinWordLists(files.lists.map((text): unknown => JSON.parse(text))),
+    order: JSON.parse(files.wordIndex),
+    sapka: toSapkaTablosu(JSON.parse(files.sapka)),
   };
 }
 
@@ -86,15 +82,24 @@ function buildQueries(words: string[], sapka: Record<string, string>): string[] 
 }
 
 describe('the indexed engine and the plain scan', () => {
-  const { words, sapka } = shippedLike();
-  const sources: SuggestionSources = { loadWords: () => words, loadSapka: () => sapka };
-  const texts = words.map((item) => item.madde);
-  const queries = buildQueries(texts, sapka);
+  const { words, order, sapka } = shippedLike();
+  const sources: SuggestionSources = {
+    loadWords: () => words,
+    loadWordIndexOrder: () => order,
+    loadSapka: () => sapka,
+  };
+  const queries = buildQueries(words, sapka);
 
   it('uses a list shaped like the shipped one', () => {
     expect(words).toHaveLength(100_000);
     expect(Object.keys(sapka).length).toBeGreaterThan(1_000);
     expect(queries.length).toBeGreaterThan(3_000);
+  });
+
+  it('build the index from the shipped orders, which are those computed from the lists', () => {
+    const shipped = buildWordIndex(words, order);
+    expect(shipped.fromShippedOrder).toBe(true);
+    expect(shipped.index).toEqual(buildWordIndex(words).index);
   });
 
   it('agree on every text, before and after the lists load', () => {

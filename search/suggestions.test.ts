@@ -1,5 +1,4 @@
 import { loadKelimeListesi, loadSapkaTablosu } from '../offline/wordLists';
-import type { MaddeItem } from '../shared/types';
 import {
   createSuggestionEngine,
   isLessTen,
@@ -8,31 +7,37 @@ import {
   type SuggestionSources,
 } from './suggestions';
 
-// The shipped lists are built at install time; these stand in for them, malformed parts included.
+// The shipped lists are built at install time; these stand in for them, one in a wrong form.
 const mockRequired: string[] = [];
 jest.mock(
   '../offline/generated/kelimeListesi1.json',
-  () => (mockRequired.push('1'), [{ madde: 'kalem' }, { madde: 5 }, null, { madde: 'Kale' }]),
+  () => (mockRequired.push('1'), 'kalem\nKale'),
   { virtual: true },
 );
 jest.mock(
   '../offline/generated/kelimeListesi2.json',
-  () => (mockRequired.push('2'), '<html>not a list</html>'),
+  () => (mockRequired.push('2'), [{ madde: 'kale' }]),
   { virtual: true },
 );
 jest.mock(
   '../offline/generated/kelimeListesi3.json',
-  () => (mockRequired.push('3'), [{ madde: 'kalem' }, { madde: 'kapı' }]),
+  () => (mockRequired.push('3'), 'kalem\nkapı'),
   { virtual: true },
 );
 jest.mock(
   '../offline/generated/deyimListesi.json',
-  () => (mockRequired.push('deyim'), [{ madde: 'kala kala' }]),
+  () => (mockRequired.push('deyim'), 'kala kala'),
   { virtual: true },
 );
 jest.mock(
   '../offline/generated/yeniKelimeListesi.json',
-  () => (mockRequired.push('yeni'), [{ madde: 'kalem ' }, { other: 'x' }]),
+  () => (mockRequired.push('yeni'), 'kalem '),
+  { virtual: true },
+);
+// Orders of other lists, as a stale build would leave them.
+jest.mock(
+  '../offline/generated/wordIndex.json',
+  () => (mockRequired.push('index'), { items: 3, canonicalOrder: [1, 0], displayOrder: [1, 0] }),
   { virtual: true },
 );
 jest.mock(
@@ -41,9 +46,7 @@ jest.mock(
   { virtual: true },
 );
 
-const items = (...texts: string[]): MaddeItem[] => texts.map((madde) => ({ madde }));
-
-function engineWith(words: MaddeItem[], sapka: Record<string, string> = {}) {
+function engineWith(words: string[], sapka: Record<string, string> = {}) {
   const sources: SuggestionSources = {
     loadWords: jest.fn(() => words),
     loadSapka: jest.fn(() => sapka),
@@ -53,7 +56,7 @@ function engineWith(words: MaddeItem[], sapka: Record<string, string> = {}) {
 }
 
 /** An engine whose lists are already loaded, as after the first one-character text. */
-function loadedEngine(words: MaddeItem[], sapka: Record<string, string> = {}) {
+function loadedEngine(words: string[], sapka: Record<string, string> = {}) {
   const { engine } = engineWith(words, sapka);
   engine.autocompleteOffline('x');
   return engine;
@@ -116,7 +119,7 @@ describe('onlyUnique', () => {
 
 describe('loading', () => {
   it('loads nothing before a one-character text, and loads once', () => {
-    const { engine, sources } = engineWith(items('kara'), { kar: 'kâr' });
+    const { engine, sources } = engineWith(['kara'], { kar: 'kâr' });
     expect(engine.autocompleteOffline('')).toEqual([]);
     expect(engine.autocompleteOffline('ka')).toEqual([]);
     expect(sources.loadWords).not.toHaveBeenCalled();
@@ -129,13 +132,13 @@ describe('loading', () => {
   });
 
   it('gives a text pasted before loading nothing, not even circumflex spellings', () => {
-    const { engine } = engineWith(items('kara'), { kar: 'kâr' });
+    const { engine } = engineWith(['kara'], { kar: 'kâr' });
     engine.prepareSapkaTablosu();
     expect(engine.autocompleteOffline('kar')).toEqual([]);
   });
 
   it('counts UTF-16 units: an emoji alone is two characters and loads nothing', () => {
-    const { engine, sources } = engineWith(items('😀 gülen'));
+    const { engine, sources } = engineWith(['😀 gülen']);
     expect(engine.autocompleteOffline('😀')).toEqual([]);
     expect(sources.loadWords).not.toHaveBeenCalled();
     engine.autocompleteOffline('\uD83D');
@@ -158,7 +161,7 @@ describe('loading', () => {
 
 describe('list part', () => {
   it('suggests each text once', () => {
-    const engine = loadedEngine(items('kar', 'kar', 'kara', 'kar'));
+    const engine = loadedEngine(['kar', 'kar', 'kara', 'kar']);
     expect(engine.autocompleteOffline('ka')).toEqual(['kar', 'kara']);
   });
 
@@ -172,28 +175,28 @@ describe('list part', () => {
       ['Ada', 'ada', 'adak'],
     ],
   ])('keeps texts equal once lower-cased in list order: %j', (list, expected) => {
-    expect(loadedEngine(items(...list)).autocompleteOffline('ad')).toEqual(expected);
+    expect(loadedEngine(list).autocompleteOffline('ad')).toEqual(expected);
   });
 
   it('orders by lower-case form in code units, not by the Turkish alphabet', () => {
-    const engine = loadedEngine(items('kaz', 'Kab', 'kaç', 'kaa', 'KAI', 'kaı'));
+    const engine = loadedEngine(['kaz', 'Kab', 'kaç', 'kaa', 'KAI', 'kaı']);
     expect(engine.autocompleteOffline('ka')).toEqual(['kaa', 'Kab', 'KAI', 'kaz', 'kaç', 'kaı']);
   });
 
   it('keeps the ten smallest texts, wherever they stand in the list', () => {
     const letters = 'omdkbnjflagcehi'; // 15 matches in no order
-    const engine = loadedEngine(items('zeytin', ...Array.from(letters, (l) => `ta${l}`), 'tb'));
+    const engine = loadedEngine(['zeytin', ...Array.from(letters, (l) => `ta${l}`), 'tb']);
     expect(engine.autocompleteOffline('ta')).toEqual(Array.from('abcdefghij', (l) => `ta${l}`));
   });
 
   it('keeps an item that ends with a blank apart from the same text without it', () => {
-    const engine = loadedEngine(items('karaca', 'kara ', 'kara'));
+    const engine = loadedEngine(['karaca', 'kara ', 'kara']);
     expect(engine.autocompleteOffline('kar')).toEqual(['kara', 'kara ', 'karaca']);
     expect(engine.autocompleteOffline('kara ')).toEqual(['kara ']);
   });
 
   it('answers texts with odd characters or beyond every item with nothing, without failing', () => {
-    const engine = loadedEngine(items('a(b', 'a.b', 'ab'));
+    const engine = loadedEngine(['a(b', 'a.b', 'ab']);
     expect(engine.autocompleteOffline('a(')).toEqual(['a(b']);
     expect(engine.autocompleteOffline('a.')).toEqual(['a.b']);
     expect(engine.autocompleteOffline('.*')).toEqual([]);
@@ -211,7 +214,7 @@ describe('circumflex part', () => {
   };
 
   it('follows the list part in table order, a spelling already listed keeping its place', () => {
-    const engine = loadedEngine(items('kadın', 'kadî', 'kadîm', 'kalem'), sapka);
+    const engine = loadedEngine(['kadın', 'kadî', 'kadîm', 'kalem'], sapka);
     expect(engine.autocompleteOffline('kad')).toEqual([
       'kadî',
       'kadîm',
@@ -223,7 +226,7 @@ describe('circumflex part', () => {
 
   it('is not cut at ten', () => {
     const many = Object.fromEntries(Array.from('abcdefghijkl', (l) => [`ha${l}`, `hâ${l}`]));
-    const engine = loadedEngine(items(...Array.from('abcdefghijkl', (l) => `ham${l}`)), many);
+    const engine = loadedEngine([...Array.from('abcdefghijkl', (l) => `ham${l}`)], many);
     const result = engine.autocompleteOffline('ha');
     expect(result).toHaveLength(10 + 12);
     expect(result.slice(10)).toEqual(Object.values(many));
@@ -245,10 +248,13 @@ describe('circumflex part', () => {
 describe('shipped lists', () => {
   // The app engine's state lasts for the process, so these two run in this order.
   it('backs the app engine, which reads them only at the first one-character text', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(suggestionEngine.autocompleteOffline('ka')).toEqual([]);
     expect(mockRequired).toEqual([]);
     suggestionEngine.autocompleteOffline('k');
-    expect(mockRequired).toEqual(['1', '2', '3', 'deyim', 'yeni']);
+    expect(mockRequired).toEqual(['1', '2', '3', 'deyim', 'yeni', 'index']);
+    // Index orders that do not fit the lists are set aside, not trusted.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('does not fit the word lists'));
     expect(suggestionEngine.autocompleteOffline('KA')).toEqual([
       'kala kala',
       'Kale',
@@ -261,10 +267,8 @@ describe('shipped lists', () => {
     expect(mockRequired).toContain('sapka');
   });
 
-  it('joins the five lists in order, repeats kept, skipping what is not a word item', () => {
-    expect(loadKelimeListesi()).toEqual(
-      items('kalem', 'Kale', 'kalem', 'kapı', 'kala kala', 'kalem '),
-    );
+  it('joins the five lists in order, repeats kept, a list that is not one text counting as empty', () => {
+    expect(loadKelimeListesi()).toEqual(['kalem', 'Kale', 'kalem', 'kapı', 'kala kala', 'kalem ']);
     expect(loadSapkaTablosu()).toEqual({ kalp: 'kâlp', kar: 'kâr' });
   });
 });

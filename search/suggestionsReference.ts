@@ -1,77 +1,104 @@
-// The suggestion rules written as the plain scan over every item and every table key. Too slow
-// for the page (it runs at every render); kept as the yardstick that the indexed engine in
-// suggestions.ts is compared with, result for result, by the tests and the benchmark.
-import type { MaddeItem } from '../shared/types';
-import type { SuggestionSources } from './suggestions';
+// The suggestion rules written out as the search page's plain scan: at every call, every item of
+// the joined lists and every key of the table meet the prefix test. Far too slow for the page,
+// which asks at every render; this is the yardstick that the indexed engine in suggestions.ts is
+// compared with, result for result, by the differential test and the benchmark. It shares no
+// code with the engine, so that a fault in one shows as a difference.
 
-function canonical(char: string): string {
+export interface ReferenceSources {
+  /** The texts of the joined word lists, repeats included. */
+  loadWords: () => readonly string[];
+  /** Plain spelling → circumflex spelling, in table order. */
+  loadSapka: () => Readonly<Record<string, string>>;
+}
+
+const isAscii = (char: string): boolean => char.charCodeAt(0) <= 0x7f;
+
+/**
+ * A character's canonical form: its upper case when that is one character and does not take a
+ * character from outside ASCII into it; otherwise the character itself.
+ */
+function canonicalForm(char: string): string {
   const upper = char.toUpperCase();
   if (upper.length !== 1) return char;
-  if (char.charCodeAt(0) >= 0x80 && upper.charCodeAt(0) < 0x80) return char;
+  if (!isAscii(char) && isAscii(upper)) return char;
   return upper;
 }
 
-// Remembered per unit only so that the tests over 100,000 items finish in reasonable time.
-const canonicalOf = new Array<string | undefined>(0x10000);
+// Remembered per character only so that thousands of scans over 100,000 items finish in time.
+const rememberedForms = new Array<string | undefined>(0x10000);
 
-function canonicalUnit(unit: number): string {
-  let known = canonicalOf[unit];
-  if (known === undefined) {
-    known = canonical(String.fromCharCode(unit));
-    canonicalOf[unit] = known;
+function canonicalOfUnit(unit: number): string {
+  let form = rememberedForms[unit];
+  if (form === undefined) {
+    form = canonicalForm(String.fromCharCode(unit));
+    rememberedForms[unit] = form;
   }
-  return known;
+  return form;
 }
 
-/** Prefix test: unit by unit, on canonical forms. */
+/** `candidate` begins with the whole of `text`, character by character, case ignored. */
 export function referenceIsLessTen(candidate: string, text: string): boolean {
-  if (candidate.length < text.length) return false;
+  if (text.length > candidate.length) return false;
   for (let i = 0; i < text.length; i++) {
-    const a = candidate.charCodeAt(i);
-    const b = text.charCodeAt(i);
-    if (a !== b && canonicalUnit(a) !== canonicalUnit(b)) return false;
+    if (canonicalOfUnit(candidate.charCodeAt(i)) !== canonicalOfUnit(text.charCodeAt(i))) {
+      return false;
+    }
   }
   return true;
 }
 
-const byLowerCase = (a: string, b: string): number => {
-  const x = a.toLowerCase();
-  const y = b.toLowerCase();
-  return x < y ? -1 : x > y ? 1 : 0;
-};
+function onlyUnique(value: string, index: number, list: readonly string[]): boolean {
+  return list.indexOf(value) === index;
+}
 
 export interface ReferenceSuggestions {
   autocompleteOffline(text: string): string[];
 }
 
-export function createReferenceSuggestions(sources: SuggestionSources): ReferenceSuggestions {
-  let kelimeListesi: readonly MaddeItem[] | undefined;
+export function createReferenceSuggestions(sources: ReferenceSources): ReferenceSuggestions {
+  let kelimeListesi: readonly string[] | undefined;
   let sapkaTablosu: Readonly<Record<string, string>> | undefined;
 
   return {
     autocompleteOffline(text: string): string[] {
+      const isLessTen = (madde: string): boolean => referenceIsLessTen(madde, text);
+      const isLessTenSapka = (key: string): boolean => referenceIsLessTen(key, text);
+
+      // 1. Nothing under two characters; the first one-character text loads the lists.
       if (text.length < 2) {
         if (kelimeListesi === undefined && text.length === 1) kelimeListesi = sources.loadWords();
         return [];
       }
+
+      // 2. The circumflex spellings of the keys that pass, in table order.
       sapkaTablosu ??= sources.loadSapka();
-      const table = sapkaTablosu;
-      const sapkaPart = Object.keys(table)
-        .filter((key) => referenceIsLessTen(key, text))
-        .map((key) => table[key]);
+      const sapkaPart: string[] = [];
+      for (const key of Object.keys(sapkaTablosu)) {
+        if (isLessTenSapka(key)) sapkaPart.push(sapkaTablosu[key]);
+      }
+
+      // 3. Lists never loaded: nothing at all.
       if (kelimeListesi === undefined) return [];
 
-      const passing = kelimeListesi
-        .filter((item) => referenceIsLessTen(item.madde, text))
-        .map((item) => item.madde);
-      // Distinct texts at their first occurrence (a Set keeps insertion order).
-      const distinct = [...new Set(passing)];
-      // Array.prototype.sort is stable.
-      const listPart = distinct.sort(byLowerCase).slice(0, 10);
+      // 4. The passing texts, each at its first occurrence, by lower-case form (a stable sort),
+      // the first ten.
+      const passing = kelimeListesi.filter(isLessTen);
+      const seen = new Set<string>();
+      const distinct: string[] = [];
+      for (const madde of passing) {
+        if (seen.has(madde)) continue;
+        seen.add(madde);
+        distinct.push(madde);
+      }
+      distinct.sort((a, b) => {
+        const x = a.toLowerCase();
+        const y = b.toLowerCase();
+        return x < y ? -1 : x > y ? 1 : 0;
+      });
+      const listPart = distinct.slice(0, 10);
 
-      return [...listPart, ...sapkaPart].filter(
-        (value, index, list) => list.indexOf(value) === index,
-      );
+      // 5. Both parts, every repeat of an earlier text dropped.
+      return [...listPart, ...sapkaPart].filter(onlyUnique);
     },
   };
 }

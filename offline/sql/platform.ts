@@ -1,7 +1,7 @@
 // The one place that picks the SQLite back end for the platform the app runs on.
 import { Platform } from 'react-native';
 
-import { expoSqliteAccess } from './expoSqlite';
+import { nativeSqlAccess } from './nativeSqlAccess';
 import { type WebDatabaseUrls, webSqlAccess } from './sqljsWeb';
 import type { SqlAccess } from './types';
 
@@ -31,7 +31,7 @@ export function sqlAccess(): SqlAccess {
   switch (Platform.OS) {
     case 'android':
     case 'ios':
-      return expoSqliteAccess;
+      return nativeSqlAccess ?? unavailable(`There is no SQLite engine in this build.`);
     case 'web':
       return web?.access ?? unavailable('The web database URLs have not been set.');
     default:

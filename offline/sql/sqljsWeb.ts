@@ -3,8 +3,8 @@
 // named outright: the package's main build requires Node modules, which the phone bundles,
 // which also include this file, cannot resolve.
 import type { SqlJsStatic } from 'sql.js';
-import initSqlJs from 'sql.js/dist/sql-wasm-browser.js';
 
+import { loadSqlJsEngine } from './sqljsEngine';
 import { sqljsConnection } from './sqljsConnection';
 import { accessOver } from './transactions';
 import type { SqlAccess, SqlConnection } from './types';
@@ -36,7 +36,7 @@ const sqlJsByWasmUrl = new Map<string, Promise<SqlJsStatic>>();
 function loadSqlJs(wasmUrl: string): Promise<SqlJsStatic> {
   let loaded = sqlJsByWasmUrl.get(wasmUrl);
   if (loaded === undefined) {
-    loaded = initSqlJs({ locateFile: () => wasmUrl });
+    loaded = loadSqlJsEngine().then((initSqlJs) => initSqlJs({ locateFile: () => wasmUrl }));
     sqlJsByWasmUrl.set(wasmUrl, loaded);
     loaded.catch(() => sqlJsByWasmUrl.delete(wasmUrl));
   }

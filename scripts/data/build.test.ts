@@ -6,8 +6,10 @@ import { DATABASE_FILES, GENERATED_DIR, buildData } from '../build-data';
 import { DataError } from './checks';
 import { buildTables, readOzellikler, readYazarlar } from './entries';
 import { checkAdditions, loadSource } from './source';
-import { compareTurkish } from './wordLists';
+import { WORD_LIST_NAMES, compareTurkish, wordListJson } from './wordLists';
 import { maddeRow } from '../../offline/schema';
+import { joinWordLists } from '../../offline/wordLists';
+import { buildWordIndex } from '../../search/wordIndex';
 
 let outDirs: string[] = [];
 
@@ -115,6 +117,21 @@ describe('data build', () => {
       expect(capitals.size).toBeGreaterThanOrEqual(4);
       expect([...capitals].some((k) => /^[a-zçğıöşü]/.test(k))).toBe(true);
     });
+  });
+
+  it('ships the lists as the search page reads them, with index orders that fit them', async () => {
+    const read = async (name: string): Promise<unknown> =>
+      JSON.parse(await readFile(path.join(first.dir, GENERATED_DIR, name), 'utf8'));
+    const joined = joinWordLists(await Promise.all(WORD_LIST_NAMES.map((n) => read(`${n}.json`))));
+    const { wordLists } = loadSource();
+    expect(joined).toEqual(WORD_LIST_NAMES.flatMap((n) => wordLists[n].map((item) => item.madde)));
+    expect(buildWordIndex(joined, await read('wordIndex.json')).fromShippedOrder).toBe(true);
+  });
+
+  it.each(['', 'iki\nsatır'])('stops at an item that would not read back as itself: %j', (madde) => {
+    expect(() => wordListJson([{ madde: 'bir' }, { madde }], 'deyimListesi')).toThrow(
+      /deyimListesi\[1\].*line break/,
+    );
   });
 
   it('lists every headword row and every saying row once, as the search page joins them', () => {
