@@ -1,36 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { AtasozDeyimModalScreen, BirlesikModalScreen } from '../entry/EntryVariantScreen';
-import {
-  ParmakAlfabeAtasozuScreen,
-  ParmakAlfabeBirlesikScreen,
-  ParmakAlfabeScreen,
-} from '../entry/FingerAlphabetScreen';
-import { MaddeScreen } from '../entry/MaddeScreen';
-import { AtaSozveDeyimScreen, BirlesikScreen } from '../entry/SubListScreen';
-import { HakkindaScreen } from '../info/HakkindaScreen';
-import { IletisimScreen } from '../info/IletisimScreen';
-import { MailToScreen } from '../info/MailToScreen';
-import { FavoritesScreen, GecmisScreen } from '../saved/SavedListScreen';
-import { HomeScreen } from '../search/HomeScreen';
-import { WordOfTheDaysScreen } from './WordOfTheDays';
+import { laterScreens } from './laterScreens';
 import type { ScreenName } from './navigation/tree';
+import { WordOfTheDaysScreen } from './WordOfTheDays';
 
-/** The component of every route of the tree. */
+/** The component of every route of the tree; the phones load them all with the root module. */
 export const screenComponents: Record<ScreenName, ComponentType> = {
   WordOfTheDays: WordOfTheDaysScreen,
-  Home: HomeScreen,
-  Madde: MaddeScreen,
-  AtaSozveDeyim: AtaSozveDeyimScreen,
-  Birlesik: BirlesikScreen,
-  AtasozDeyimModal: AtasozDeyimModalScreen,
-  BirlesikModal: BirlesikModalScreen,
-  ParmakAlfabe: ParmakAlfabeScreen,
-  ParmakAlfabeAtasozu: ParmakAlfabeAtasozuScreen,
-  ParmakAlfabeBirlesik: ParmakAlfabeBirlesikScreen,
-  Gecmis: GecmisScreen,
-  Favorites: FavoritesScreen,
-  Hakkında: HakkindaScreen,
-  mailTo: MailToScreen,
-  Iletisim: IletisimScreen,
+  ...laterScreens,
 };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Card } from '@rneui/themed';
+import { Card } from '../shared/controlKit';
 import { useEffect } from 'react';
 import {
   BackHandler,

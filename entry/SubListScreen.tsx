@@ -1,7 +1,7 @@
 // The lists of an entry's proverbs and idioms and of its compound words: one screen in two
 // configurations. A tap looks the row's text up and opens it in the matching entry screen.
 
-import { Divider } from '@rneui/themed';
+import { Divider } from '../shared/controlKit';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Spinner from 'react-native-loading-spinner-overlay';

@@ -1,4 +1,4 @@
-import { Divider, SearchBar } from '@rneui/themed';
+import { Divider, SearchBar } from '../shared/controlKit';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,

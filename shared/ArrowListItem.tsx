@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ListItem } from '@rneui/themed';
+import { ListItem } from './controlKit';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 interface ArrowListItemProps {
