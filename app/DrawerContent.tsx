@@ -5,16 +5,22 @@ import {
 } from '@react-navigation/drawer';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useAfterFirstPaint } from '../shared/afterFirstPaint';
 import { navigateTo } from './navigation/navigation';
 
 const appIcon = require('../asset/DrawerIcon/app-icon.png');
 
-/** The app icon above the drawer's standard item list. */
+/**
+ * The app icon above the drawer's standard item list. The closed drawer is drawn with the first
+ * screen; on the web its content follows once the page has painted, as nobody can open it sooner.
+ */
 export function DrawerContent(props: DrawerContentComponentProps) {
+  const ready = useAfterFirstPaint();
   const openLanding = () => {
     navigateTo({ navigatorKey: props.state.key }, 'WordOfTheDays');
     props.navigation.closeDrawer();
   };
+  if (!ready) return <View style={styles.container} />;
   return (
     <View style={styles.container}>
       <View style={styles.header}>

@@ -4,6 +4,7 @@
 // has arrived shows empty until it has; a failed fetch is tried again when a screen mounts.
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from '../shared/afterFirstPaint';
 import type { LaterScreenName } from './laterScreens';
 import type { ScreenName } from './navigation/tree';
 import { WordOfTheDaysScreen } from './WordOfTheDays';
@@ -55,7 +56,4 @@ export const screenComponents: Record<ScreenName, ComponentType> = {
   Iletisim: laterScreen('Iletisim'),
 };
 
-if (typeof window !== 'undefined') {
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-  whenIdle(() => loadLaterScreens().catch(() => undefined), { timeout: 1000 });
-}
+whenIdle(() => loadLaterScreens().catch(() => undefined));
