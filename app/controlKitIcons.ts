@@ -4,6 +4,7 @@
 // own icon families instead.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { registerCustomIconType } from '../shared/controlKit';
 
 export function handControlKitIcons(): void {

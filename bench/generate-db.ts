@@ -13,7 +13,7 @@
 // bytes. Run with `npx tsx bench/generate-db.ts [entries] [seed]`.
 import path from 'node:path';
 
-import type { DictionaryTables, MaddeRow } from '../offline/schema';
+import { maddeRow, type DictionaryTables, type MaddeRow } from '../offline/schema';
 import { REPO_ROOT, loadSource } from '../scripts/data/source';
 import { writeDatabase } from '../scripts/data/writeDatabase';
 
@@ -110,9 +110,12 @@ export function generateTables({ entries = 100_000, seed = 20240601 }: GenerateO
     }
   };
 
-  const addRow = (row: Omit<MaddeRow, 'madde_id'>, meanings: number) => {
+  const addRow = (
+    row: Partial<MaddeRow> & Pick<MaddeRow, 'kelime_no' | 'madde'>,
+    meanings: number,
+  ) => {
     const maddeId = tables.madde.length + 1;
-    tables.madde.push({ madde_id: maddeId, ...row });
+    tables.madde.push(maddeRow({ madde_id: maddeId, ...row }));
     addMeanings(maddeId, row.madde, meanings);
   };
 
@@ -160,13 +163,9 @@ export function generateTables({ entries = 100_000, seed = 20240601 }: GenerateO
           kelime_no: kelimeNo,
           cesit: 0,
           madde: head,
-          on_taki: null,
           taki: g.next() < 0.1 ? g.pick(['cı', 'ğı', 'yı', 'di', 'bı']) : null,
-          ozel_mi: '0',
           cogul_mu: g.next() < 0.01 ? '1' : '0',
-          telaffuz: null,
           lisan: g.next() < 0.3 ? g.pick(['11', '12', '13', '11 12', '18', '14']) : null,
-          birlesikler: null,
         },
         1 + g.int(3),
       );
@@ -178,13 +177,6 @@ export function generateTables({ entries = 100_000, seed = 20240601 }: GenerateO
           kelime_no: kelimeNo,
           cesit: 1 + g.int(2),
           madde: `${head} ${g.pick(PHRASE_TAILS)}`,
-          on_taki: null,
-          taki: null,
-          ozel_mi: '0',
-          cogul_mu: '0',
-          telaffuz: null,
-          lisan: null,
-          birlesikler: null,
         },
         1,
       );

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Card } from '../shared/controlKit';
 import { useEffect } from 'react';
 import {
   BackHandler,
@@ -17,6 +16,7 @@ import {
 
 import { useRouteParams } from '../app/navigation/navigation';
 import { colors } from '../shared/colors';
+import { Card } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';
 import { ScreenGradient } from '../shared/ScreenGradient';
 import { useConnectivity } from '../shared/useConnectivity';

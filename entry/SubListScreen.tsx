@@ -1,7 +1,6 @@
 // The lists of an entry's proverbs and idioms and of its compound words: one screen in two
 // configurations. A tap looks the row's text up and opens it in the matching entry screen.
 
-import { Divider } from '../shared/controlKit';
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Spinner from 'react-native-loading-spinner-overlay';
@@ -14,6 +13,7 @@ import * as lookups from '../lookup/lookups';
 import type { LookupConfig } from '../lookup/lookups';
 import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
+import { Divider } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';
 import { ScaleOnPress } from '../shared/ScaleOnPress';
 import { useConnectivity } from '../shared/useConnectivity';

@@ -9,7 +9,6 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Divider } from '../shared/controlKit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { RectButton } from 'react-native-gesture-handler';
@@ -25,6 +24,7 @@ import type { LookupConfig } from '../lookup/lookups';
 import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
 import { useConfirmDialog } from '../shared/ConfirmDialog';
+import { Divider } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';
 import { hasNativeDriver } from '../shared/nativeDriver';
 import {

@@ -1,4 +1,3 @@
-import { Divider, SearchBar } from '../shared/controlKit';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import type { PreviousScreen } from '../app/navigation/params';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
+import { Divider, SearchBar } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';
 import { ScaleOnPress } from '../shared/ScaleOnPress';
 import { LIGHT_THEME, searchFieldText } from '../shared/searchField';

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ListItem } from './controlKit';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { ListItem } from './controlKit';
 
 interface ArrowListItemProps {
   title: string;

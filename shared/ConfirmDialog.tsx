@@ -2,10 +2,10 @@
 // of the app's own in the browser, whose confirm box has a title of its own and only the
 // browser's button labels.
 
-import { Dialog } from './controlKit';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { Dialog } from './controlKit';
 import { confirmDialog, type ConfirmOptions } from './dialogs';
 
 export interface ConfirmDialog {

@@ -2,8 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { SearchBar } from '../../shared/controlKit';
-import { useRef } from 'react';
+import { useRef, type ComponentProps } from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import {
   heightPercentageToDP as hp,
@@ -11,6 +10,7 @@ import {
 } from 'react-native-responsive-screen';
 
 import { colors } from '../../shared/colors';
+import { SearchBar } from '../../shared/controlKit';
 import { LIGHT_THEME, searchFieldText } from '../../shared/searchField';
 import { headerTable, type CloseTarget, type HeaderRow } from './headerTable';
 import { navigateTo, useRouteParams, useRouting } from './navigation';
@@ -20,30 +20,41 @@ import type { Place } from './tree';
 type Nav = StackNavigationProp<ParamListBase>;
 type AnyRoute = RouteProp<ParamListBase>;
 
-function MenuIcon({ navigation, size = 35 }: { navigation: Nav; size?: number }) {
-  return (
-    <Ionicons
-      name="menu"
-      size={size}
-      color="white"
-      accessibilityLabel={size > 1 ? 'Menü' : undefined}
-      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      style={styles.headerIcon}
-    />
-  );
+type IconLook = Omit<ComponentProps<typeof Ionicons>, 'name'>;
+
+const HEADER_GLYPHS = {
+  menu: (look: IconLook) => <Ionicons name="menu" {...look} />,
+  close: (look: IconLook) => <AntDesign name="close" {...look} />,
+};
+
+/** A white header icon; the invisible doubles are drawn at size 1, without their label. */
+function HeaderIcon({
+  glyph,
+  label,
+  onPress,
+  size = 35,
+}: {
+  glyph: keyof typeof HEADER_GLYPHS;
+  label: string;
+  onPress: () => void;
+  size?: number;
+}) {
+  return HEADER_GLYPHS[glyph]({
+    size,
+    color: 'white',
+    accessibilityLabel: size > 1 ? label : undefined,
+    onPress,
+    style: styles.headerIcon,
+  });
 }
 
-function CloseIcon({ onPress, size = 35 }: { onPress: () => void; size?: number }) {
-  return (
-    <AntDesign
-      name="close"
-      size={size}
-      color="white"
-      accessibilityLabel={size > 1 ? 'Kapat' : undefined}
-      onPress={onPress}
-      style={styles.headerIcon}
-    />
-  );
+const CloseIcon = (props: { onPress: () => void; size?: number }) => (
+  <HeaderIcon glyph="close" label="Kapat" {...props} />
+);
+
+function MenuIcon({ navigation, size }: { navigation: Nav; size?: number }) {
+  const open = () => navigation.dispatch(DrawerActions.openDrawer());
+  return <HeaderIcon glyph="menu" label="Menü" size={size} onPress={open} />;
 }
 
 function blur(field: object | null): void {
