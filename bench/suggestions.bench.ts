@@ -93,6 +93,7 @@ function firstKeystroke(files: ShippedFiles, sapka: Record<string, string>, word
       const answer = engine.autocompleteOffline(word.slice(0, 1));
       firsts.push(nowMs() - start);
       if (answer.length !== 0) throw new Error('a one-character text got suggestions');
+      // Typed at once, before the task that indexes the lists has run: it indexes them first.
       start = nowMs();
       engine.autocompleteOffline(word.slice(0, 2));
       seconds.push(nowMs() - start);
@@ -192,15 +193,15 @@ function main(): void {
 
   const first = firstKeystroke(files, sapkaTablosu, words);
   const ms = (value: number): string => value.toFixed(1);
-  const µs = (value: number): string => (value * 1000).toFixed(1);
   console.log(
     `first keystroke at ${words.length} items: median ${ms(percentile(first.firsts, 50))} ms, ` +
       `p99 ${ms(percentile(first.firsts, 99))} ms`,
   );
   console.log(
     `  over ${FIRST_KEYSTROKE_RUNS} fresh engines (goal: median ≤ 30 ms, p99 ≤ 50 ms); ` +
-      `the first in this process ${ms(first.coldest)} ms; the second letter then: ` +
-      `median ${µs(percentile(first.seconds, 50))} µs, p99 ${µs(percentile(first.seconds, 99))} µs`,
+      `the first in this process ${ms(first.coldest)} ms; the index, made in the task after ` +
+      `the keystroke or by a second letter typed sooner, with that letter: ` +
+      `median ${ms(percentile(first.seconds, 50))} ms, p99 ${ms(percentile(first.seconds, 99))} ms`,
   );
   const step = steps(files, words);
   console.log(

@@ -36,6 +36,10 @@ test('the landing page fetches no database, no SQL engine and no letter picture'
   // The search page opens the offline database, which brings the engine along.
   await page.getByTestId('landing-search-box').click();
   await page.getByTestId('search-field').waitFor();
+  // The page went quiet once already, so waiting for quiet again would return at once.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\.(db|sqlite3)$/.test(entry.name)),
+  );
   const atSearch = await fetchedPaths(phone);
   assert.equal(atSearch.filter(database).length, 1);
   assert.equal(atSearch.filter(wasm).length, 1);

@@ -145,6 +145,27 @@ describe('loading', () => {
     expect(engine.autocompleteOffline('😀')).toEqual(['😀 gülen']);
   });
 
+  it('reads the lists at the first letter and indexes them in the task after it', () => {
+    jest.useFakeTimers();
+    try {
+      const loadWordIndexOrder = jest.fn(() => undefined);
+      const loadWords = jest.fn(() => ['kalem', 'kale']);
+      const engine = createSuggestionEngine({
+        loadWords,
+        loadWordIndexOrder,
+        loadSapka: () => ({}),
+      });
+      expect(engine.autocompleteOffline('k')).toEqual([]);
+      expect([loadWords.mock.calls.length, loadWordIndexOrder.mock.calls.length]).toEqual([1, 0]);
+      jest.runOnlyPendingTimers();
+      expect(loadWordIndexOrder).toHaveBeenCalledTimes(1);
+      expect(engine.autocompleteOffline('ka')).toEqual(['kale', 'kalem']);
+      expect([loadWords.mock.calls.length, loadWordIndexOrder.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('treats lists that cannot be read as empty and keeps offering circumflex spellings', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const engine = createSuggestionEngine({
@@ -252,9 +273,10 @@ describe('shipped lists', () => {
     expect(suggestionEngine.autocompleteOffline('ka')).toEqual([]);
     expect(mockRequired).toEqual([]);
     suggestionEngine.autocompleteOffline('k');
-    expect(mockRequired).toEqual(['1', '2', '3', 'deyim', 'yeni', 'index']);
-    // Index orders that do not fit the lists are set aside, not trusted.
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('does not fit the word lists'));
+    // The first letter reads the lists; their index waits for the task after it.
+    expect(mockRequired).toEqual(['1', '2', '3', 'deyim', 'yeni']);
+    expect(suggestionEngine.hasKelimeListesi()).toBe(true);
+    // A second letter that comes sooner makes the index itself.
     expect(suggestionEngine.autocompleteOffline('KA')).toEqual([
       'kala kala',
       'Kale',
@@ -264,7 +286,9 @@ describe('shipped lists', () => {
       'kâlp',
       'kâr',
     ]);
-    expect(mockRequired).toContain('sapka');
+    expect(mockRequired).toEqual(['1', '2', '3', 'deyim', 'yeni', 'index', 'sapka']);
+    // Index orders that do not fit the lists are set aside, not trusted.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('does not fit the word lists'));
   });
 
   it('joins the five lists in order, repeats kept, a list that is not one text counting as empty', () => {

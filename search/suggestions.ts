@@ -77,8 +77,7 @@ function sapkaMatches(table: SapkaTablosu, text: string): string[] {
     .map((position) => table.values[position]);
 }
 
-function loadWordIndex(sources: SuggestionSources): WordIndex {
-  const list = loadOrEmpty(sources.loadWords, [], 'kelimeListesi');
+function makeWordIndex(sources: SuggestionSources, list: readonly string[]): WordIndex {
   const shipped = sources.loadWordIndexOrder
     ? loadOrEmpty(sources.loadWordIndexOrder, undefined, 'the word index')
     : undefined;
@@ -90,7 +89,9 @@ function loadWordIndex(sources: SuggestionSources): WordIndex {
 }
 
 export function createSuggestionEngine(sources: SuggestionSources): SuggestionEngine {
+  let kelimeListesi: readonly string[] | undefined;
   let words: WordIndex | undefined;
+  let indexSoon: ReturnType<typeof setTimeout> | undefined;
   let sapka: SapkaTablosu | undefined;
 
   const sapkaTablosu = (): SapkaTablosu => {
@@ -98,15 +99,30 @@ export function createSuggestionEngine(sources: SuggestionSources): SuggestionEn
     return sapka;
   };
 
+  // The first letter reads the lists; their index is made in the task after it, so that the
+  // keystroke that reads some hundred thousand items does not also index them. A second letter
+  // that comes sooner finishes the index first.
+  const wordIndex = (): WordIndex | undefined => {
+    if (!words && kelimeListesi) {
+      clearTimeout(indexSoon);
+      words = makeWordIndex(sources, kelimeListesi);
+    }
+    return words;
+  };
+
   const autocompleteOffline = (text: string): string[] => {
     if (text.length < 2) {
-      if (!words && text.length === 1) words = loadWordIndex(sources);
+      if (!kelimeListesi && text.length === 1) {
+        kelimeListesi = loadOrEmpty(sources.loadWords, [], 'kelimeListesi');
+        indexSoon = setTimeout(wordIndex, 0);
+      }
       return [];
     }
     // Text pasted before the lists were ever loaded gets nothing, circumflex spellings included.
-    if (!words) return [];
+    const index = wordIndex();
+    if (!index) return [];
     const table = sapkaTablosu();
-    const result = firstMatches(words, text, LIST_SUGGESTION_LIMIT);
+    const result = firstMatches(index, text, LIST_SUGGESTION_LIMIT);
     // A text longer than every key is a prefix of none: a huge paste costs nothing.
     if (text.length > table.longest) return result;
     const listed = new Set(result);
@@ -123,7 +139,7 @@ export function createSuggestionEngine(sources: SuggestionSources): SuggestionEn
     prepareSapkaTablosu: () => {
       sapkaTablosu();
     },
-    hasKelimeListesi: () => words !== undefined,
+    hasKelimeListesi: () => kelimeListesi !== undefined,
   };
 }
 
