@@ -14,7 +14,7 @@ type Screens = Record<LaterScreenName, ComponentType>;
 let loaded: Screens | undefined;
 let loading: Promise<Screens> | undefined;
 
-export function loadLaterScreens(): Promise<Screens> {
+function loadLaterScreens(): Promise<Screens> {
   loading ??= import('./laterScreens').then(
     (module) => (loaded = module.laterScreens),
     (failure: unknown) => {

@@ -52,16 +52,13 @@ export function launchBrowser(): Promise<Browser> {
  */
 export async function startApp(): Promise<AppUnderTest> {
   const service = await startDictionaryService({ port: 0 });
-  const web = await startWebApp({
-    root: join(__dirname, '..', 'dist'),
-    port: 0,
-    serviceUrl: `http://127.0.0.1:${service.port}/`,
-  });
+  const serviceUrl = `http://127.0.0.1:${service.port}/`;
+  const web = await startWebApp({ root: join(__dirname, '..', 'dist'), port: 0, serviceUrl });
   const browser = await launchBrowser();
   mkdirSync(SCREENSHOTS, { recursive: true });
   return {
     url: `http://127.0.0.1:${web.port}/`,
-    serviceUrl: `http://127.0.0.1:${service.port}/`,
+    serviceUrl,
     browser,
     async close() {
       await browser.close();
@@ -118,8 +115,8 @@ export interface PhonePage {
 /**
  * Console lines that are expected: what the browser itself writes when a test has taken it
  * offline and a file the page has not fetched before (a letter picture, the header's back
- * arrow) cannot be loaded; the web build has no service worker. The app's own lines (the finger alphabet's "s ne …", "Link
- * clicked for …", the fetch-problem line) are plain logs and pass anyway.
+ * arrow) cannot be loaded; the web build has no service worker. The app's own lines (the finger
+ * alphabet's "s ne …", "Link clicked for …", the fetch-problem line) are plain logs and pass.
  */
 const EXPECTED_CONSOLE: RegExp[] = [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/];
 

@@ -44,27 +44,30 @@ export async function buildData(options: BuildOptions = {}): Promise<string[]> {
   return [...files.keys()];
 }
 
-// What the build reads: when none of it changed since the last build, the files stand as they are.
-const INPUT_DIRS = ['data', 'scripts/data'];
-// The index orders follow the suggestions' case rules, so a change to those rebuilds them.
-const INPUT_FILES = [
-  'scripts/build-data.ts',
-  'offline/schema.ts',
-  'search/wordIndex.ts',
-  'search/prefixTest.ts',
-  'shared/text.ts',
-];
+// What the build reads: the sample content, and every module of this repository that the build
+// has loaded (so a change to the suggestions' case rules, which the index orders follow, rebuilds
+// them too). When none of it changed since the last build, the files stand as they are.
+const SOURCE_DIR = 'data';
+
+function buildModules(): string[] {
+  return Object.keys(require.cache)
+    .filter(
+      (file) =>
+        file.startsWith(REPO_ROOT + path.sep) &&
+        !file.includes(`${path.sep}node_modules${path.sep}`),
+    )
+    .map((file) => path.relative(REPO_ROOT, file));
+}
+
 const STAMP = `${GENERATED_DIR}/.inputs.sha256`;
 
 function inputsHash(): string {
   const hash = createHash('sha256');
   const files = [
-    ...INPUT_DIRS.flatMap((dir) =>
-      readdirSync(path.join(REPO_ROOT, dir), { recursive: true, encoding: 'utf8' })
-        .map((name) => path.join(dir, name))
-        .filter((name) => !name.endsWith('.test.ts')),
+    ...readdirSync(path.join(REPO_ROOT, SOURCE_DIR), { recursive: true, encoding: 'utf8' }).map(
+      (name) => path.join(SOURCE_DIR, name),
     ),
-    ...INPUT_FILES,
+    ...buildModules(),
   ].sort();
   for (const name of files) {
     const file = path.join(REPO_ROOT, name);

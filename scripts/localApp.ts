@@ -16,6 +16,8 @@ export function serviceUrlFor(env: Env, servicePort: number): string {
 export interface LocalApp {
   web: RunningWebApp;
   service: RunningService;
+  /** Where both listen. */
+  host: string;
   serviceUrl: string;
 }
 
@@ -35,7 +37,7 @@ export async function startLocalApp(env: Env, { build = true } = {}): Promise<Lo
       if (status !== 0) throw new Error(`the web export failed (exit ${status ?? 'timed out'})`);
     }
     const web = await startWebApp({ root: DIST, port, host, serviceUrl });
-    return { web, service, serviceUrl };
+    return { web, service, host, serviceUrl };
   } catch (failure) {
     await service.close();
     throw failure;

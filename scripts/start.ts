@@ -1,14 +1,12 @@
 // `npm start`: the web app and the local dictionary service, until Ctrl-C or SIGTERM.
-import { hostSetting } from '../server/settings';
 import { closeOnSignal } from '../server/shutdown';
-import { startLocalApp } from './localApp';
+import { serviceUrlFor, startLocalApp } from './localApp';
 
 async function main() {
-  const { web, service, serviceUrl } = await startLocalApp(process.env);
+  const { web, service, host, serviceUrl } = await startLocalApp(process.env);
   closeOnSignal([web, service]);
-  const host = hostSetting();
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
-  const ownService = `http://localhost:${service.port}/`;
+  const ownService = serviceUrlFor({}, service.port);
   console.log(
     [
       '',
