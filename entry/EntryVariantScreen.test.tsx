@@ -20,7 +20,7 @@ import { setAudioPlayer } from './audio';
 import { BirlesikModalScreen, VARIANT_NOT_FOUND_TEXT } from './EntryVariantScreen';
 import { record } from '../jest/testRecords';
 import { netInfo, pressBack } from '../jest/controls';
-import { settle as settleWith } from '../jest/settle';
+import { settle as settleWith, until } from '../jest/settle';
 
 type Variant = 'AtasozDeyimModal' | 'BirlesikModal';
 
@@ -346,6 +346,8 @@ describe('Android back key', () => {
       navigateTo({ routeKey: keyOf('BirlesikModal') }, 'Madde');
     });
     expect(focusedPath().slice(-1)).toEqual(['Madde']);
+    // The closed screen unmounts, and gives up the key, only once its card has slid away.
+    await until(() => remove.mock.calls.length > 0);
     await act(async () => {
       pressBack();
     });
