@@ -210,6 +210,53 @@ describe('kinds and result lists', () => {
     ]);
     expect(maddeResults.first()).toBe(appended[0]);
   });
+
+  it('keeps start order when the database of the first lookup opens after the second has ended', async () => {
+    let releaseFirstOpen = () => {};
+    const firstOpen = new Promise<void>((resolve) => (releaseFirstOpen = resolve));
+    let opens = 0;
+    setSqlAccess({
+      ...recording.access,
+      async openDatabase(name, options) {
+        if (opens++ === 0) await firstOpen;
+        return recording.access.openDatabase(name, options);
+      },
+    });
+    const append = jest.spyOn(maddeResults, 'append');
+    const first = lookUp('çam');
+    const second = lookUp('yel', 'madde', new DatabaseOffline());
+    // The second lookup has run its last statement before the first one's database opens.
+    const yelRelated = () =>
+      recording.statements.filter((s) => s.sql === SELECT_ATASOZU && s.params[0] === 'yel');
+    while (yelRelated().length < 3) {
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    releaseFirstOpen();
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    const appended = append.mock.calls.map(([element]) => (Array.isArray(element) ? element : []));
+    expect(appended.map((records) => records.map((r) => r.madde))).toEqual([
+      ['çam', 'çam'],
+      ['yel', 'yel', 'yel'],
+    ]);
+  });
+
+  it('does not hold a later lookup back when the earlier one fails', async () => {
+    let opens = 0;
+    setSqlAccess({
+      ...recording.access,
+      openDatabase(name, options) {
+        if (opens++ === 0) return Promise.reject(new Error('unable to open database file'));
+        return recording.access.openDatabase(name, options);
+      },
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const first = lookUp('çam');
+    const second = lookUp('yel', 'madde', new DatabaseOffline());
+    await expect(Promise.all([first, second])).resolves.toEqual([false, true]);
+    expect(storedRecords().map((r) => r.madde_id)).toEqual([10, 11, 12]);
+    expect(log).toHaveBeenCalledWith('error ::: unable to open database file');
+    log.mockRestore();
+  });
 });
 
 describe('statements and their order', () => {

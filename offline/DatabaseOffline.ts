@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { resultListFor } from '../shared/resultLists';
+import { resultListFor, type ResultList } from '../shared/resultLists';
+import type { MaddeRecord } from '../shared/types';
 import { lookupEntryRecords } from './entryRecords';
 import { lisanConverter } from './lisanConverter';
 import { sqlAccess } from './sql/platform';
@@ -33,6 +34,13 @@ function openForPlatform(access: SqlAccess): Promise<SqlDatabase> {
       return access.openDatabase(IOS_DATABASE);
   }
 }
+
+/**
+ * The last lookup of each result list to have started, settled once it has stored its records
+ * (or failed). Each screen opens its own database, and a database opened later may answer first:
+ * overlapping lookups of one kind still store their records in the order they were started.
+ */
+const lastStarted = new Map<ResultList, Promise<unknown>>();
 
 /**
  * A screen's access to the offline dictionary. Construction starts opening the shipped database
@@ -68,17 +76,22 @@ export class DatabaseOffline {
     if (word === '') return Promise.resolve(false);
     const list = resultListFor(kind);
     list?.empty();
-    return this.opened.then(async () => {
+    const earlier = (list && lastStarted.get(list)) ?? Promise.resolve();
+    const lookup = this.opened.then(async () => {
       const db = this.dbInstance;
       if (db === undefined) return false;
+      let records: MaddeRecord[];
       try {
-        const records = await lookupEntryRecords(db, word);
-        if (records.length > 0) list?.append(records);
-        return true;
+        records = await lookupEntryRecords(db, word);
       } catch {
         return false;
       }
+      await earlier;
+      if (records.length > 0) list?.append(records);
+      return true;
     });
+    if (list) lastStarted.set(list, lookup);
+    return lookup;
   }
 
   lisanConverter(text: string): string {
