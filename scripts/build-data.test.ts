@@ -19,8 +19,8 @@ import path from 'node:path';
 import initSqlJs from 'sql.js';
 
 import { STAMP } from './build-data';
+import { REPO_ROOT as ROOT } from '../content/root';
 
-const ROOT = path.join(__dirname, '..');
 // What the build writes, and what a checkout holds that is neither source nor module.
 const LEFT_OUT = new Set(
   [

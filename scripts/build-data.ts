@@ -7,9 +7,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { sapkaJson } from './data/sapka';
-import { REPO_ROOT, loadSource } from './data/source';
-import { WORD_LIST_NAMES, wordIndexJson, wordListJson } from './data/wordLists';
+import { REPO_ROOT } from '../content/root';
+import { loadSource } from '../content/source';
+import { WORD_LIST_NAMES } from '../content/wordLists';
+import { sapkaJson, wordIndexJson, wordListJson } from './data/shippedJson';
 import { buildDatabaseBytes } from './data/writeDatabase';
 
 export interface BuildOptions {

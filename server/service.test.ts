@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { maddeRow, type DictionaryTables, type YazimRow } from '../offline/schema';
-import { loadSource } from '../scripts/data/source';
+import { loadSource } from '../content/source';
 import { writeDatabase } from '../scripts/data/writeDatabase';
 import { lookupEntryRecords } from '../offline/DatabaseOffline';
 import * as entryRecords from '../offline/entryRecords';

@@ -26,7 +26,8 @@
 import type { FastifyReply } from 'fastify';
 import path from 'node:path';
 
-import { loadSource, REPO_ROOT } from '../scripts/data/source';
+import { REPO_ROOT } from '../content/root';
+import { loadSource } from '../content/source';
 import type { YazimRow } from '../offline/schema';
 import { openNodeDatabase } from '../offline/sql/sqljsNode';
 import { type Dictionary, openDictionary } from './dictionary';
