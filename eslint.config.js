@@ -14,6 +14,15 @@ const react = [
   '@react-navigation/*',
 ];
 
+const serviceZones = [
+  { target: './server', from: './app', message: 'The service imports no screen or navigation.' },
+  {
+    target: './server',
+    from: './**/*.tsx',
+    message: 'The service imports no screen or component.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -30,8 +39,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
-    // App code never reaches into the build scripts, the local service, the benchmarks, the
-    // browser tests or the test helpers: none of them belongs in the bundle. Tests may use them.
+    // App code never reaches into the build scripts, the sample content's reader, the local
+    // service, the benchmarks, the browser tests or the test helpers: none of them belongs in the
+    // bundle. Tests may use them.
     files: appFolders.map((folder) => `${folder}/**/*.{ts,tsx}`),
     ignores: testFiles,
     rules: {
@@ -41,7 +51,7 @@ module.exports = defineConfig([
           zones: [
             {
               target: appFolders.map((folder) => `./${folder}`),
-              from: ['./server', './scripts', './bench', './e2e', './jest'],
+              from: ['./server', './scripts', './content', './bench', './e2e', './jest'],
               message: 'App code stays free of build, service, benchmark and test code.',
             },
           ],
@@ -53,26 +63,31 @@ module.exports = defineConfig([
     // The local service shares the schema and the lookup core with the app, never its screens.
     files: ['server/**/*.ts'],
     rules: {
+      'import/no-restricted-paths': ['error', { zones: serviceZones }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: react, message: 'The service runs in Node, without React.' }] },
+      ],
+    },
+  },
+  {
+    // The sample content is read by a module of its own, so that the service needs nothing of
+    // the build. Tests may still write their fixture databases with the build's writer.
+    files: ['server/**/*.ts', 'content/**/*.ts'],
+    ignores: testFiles,
+    rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            ...serviceZones,
             {
-              target: './server',
-              from: './app',
-              message: 'The service imports no screen or navigation.',
-            },
-            {
-              target: './server',
-              from: './**/*.tsx',
-              message: 'The service imports no screen or component.',
+              target: ['./server', './content'],
+              from: './scripts',
+              message: 'The service and the sample content import no build script.',
             },
           ],
         },
-      ],
-      'no-restricted-imports': [
-        'error',
-        { patterns: [{ group: react, message: 'The service runs in Node, without React.' }] },
       ],
     },
   },

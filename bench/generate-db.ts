@@ -14,7 +14,8 @@
 import path from 'node:path';
 
 import { maddeRow, type DictionaryTables, type MaddeRow } from '../offline/schema';
-import { REPO_ROOT, loadSource } from '../scripts/data/source';
+import { REPO_ROOT } from '../content/root';
+import { loadSource } from '../content/source';
 import { writeDatabase } from '../scripts/data/writeDatabase';
 
 export const BENCH_WORD = 'yaş';

@@ -7,8 +7,8 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { sapkaJson } from '../scripts/data/sapka';
-import { WORD_LIST_NAMES, wordIndexJson, wordListJson } from '../scripts/data/wordLists';
+import { WORD_LIST_NAMES } from '../content/wordLists';
+import { sapkaJson, wordIndexJson, wordListJson } from '../scripts/data/shippedJson';
 import type { MaddeItem } from '../shared/types';
 
 export interface GeneratedWordLists {

@@ -14,7 +14,7 @@ import {
   searchPageLookup,
   type LookupConfig,
 } from '../lookup/lookups';
-import { loadSource } from '../scripts/data/source';
+import { loadSource } from '../content/source';
 import type { MaddeRecord } from '../shared/types';
 import type { SpellingPath } from '../lookup/service';
 import { setAudioPlayer } from './audio';

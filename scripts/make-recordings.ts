@@ -9,7 +9,8 @@ import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { RECORDING_CODE } from '../server/matching';
-import { loadSource, REPO_ROOT } from './data/source';
+import { REPO_ROOT } from '../content/root';
+import { loadSource } from '../content/source';
 import type { YazimRow } from '../offline/schema';
 
 const OUT_DIR = path.join(REPO_ROOT, 'server', 'recordings');

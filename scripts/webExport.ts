@@ -2,7 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-export const ROOT = join(__dirname, '..');
+import { REPO_ROOT } from '../content/root';
+
+export const ROOT = REPO_ROOT;
 export const DIST = join(ROOT, 'dist');
 
 export interface ExportOptions {

@@ -1,12 +1,12 @@
 // The local dictionary service over real loopback HTTP, first on a tiny dictionary written here,
 // then on the sample content under data/. All words, meanings and names are made up.
-import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
 import { maddeRow, type DictionaryTables, type YazimRow } from '../offline/schema';
-import { loadSource } from '../scripts/data/source';
+import { loadSource } from '../content/source';
 import { writeDatabase } from '../scripts/data/writeDatabase';
 import { lookupEntryRecords } from '../offline/DatabaseOffline';
 import * as entryRecords from '../offline/entryRecords';
@@ -369,6 +369,24 @@ describe('a fault inside one request', () => {
       lookup.mockRestore();
       warn.mockRestore();
     }
+  });
+});
+
+describe('a database file it cannot read', () => {
+  // What a failed or interrupted data build can leave; the data build writes it again.
+  it.each<[string, (bytes: Buffer) => Buffer | null, RegExp]>([
+    ['missing', () => null, /ENOENT/],
+    ['empty', () => Buffer.alloc(0), /no such table: madde/],
+    ['with its second page zeroed', (bytes) => bytes.fill(0, 4096, 8192), /malformed/],
+  ])('%s: the start fails naming the file and the rebuild', async (label, damage, reason) => {
+    const file = path.join(tmp, `${label}.db`);
+    const bytes = damage(await readFile(dbPath));
+    if (bytes !== null) await writeFile(file, bytes);
+    const starting = startDictionaryService({ port: 0, dbPath: file, yazim });
+    await expect(starting).rejects.toThrow(
+      `Cannot open the dictionary database ${file} (npm run build:data?): `,
+    );
+    await expect(starting).rejects.toThrow(reason);
   });
 });
 

@@ -26,7 +26,8 @@
 import type { FastifyReply } from 'fastify';
 import path from 'node:path';
 
-import { loadSource, REPO_ROOT } from '../scripts/data/source';
+import { REPO_ROOT } from '../content/root';
+import { loadSource } from '../content/source';
 import type { YazimRow } from '../offline/schema';
 import { openNodeDatabase } from '../offline/sql/sqljsNode';
 import { type Dictionary, openDictionary } from './dictionary';
@@ -127,13 +128,15 @@ export async function startDictionaryService(options: ServiceOptions): Promise<R
   const dbPath = path.resolve(REPO_ROOT, options.dbPath ?? 'asset/db/testDB.db');
   const recordingsDir = path.resolve(REPO_ROOT, options.recordingsDir ?? 'server/recordings');
   const yazim = options.yazim ?? loadSource(options.dataDir ?? 'data').yazim;
-  const db = await openNodeDatabase(dbPath).catch((failure: unknown) => {
-    const reason = failure instanceof Error ? failure.message : String(failure);
-    throw new Error(
-      `Cannot open the dictionary database ${dbPath} (npm run build:data?): ${reason}`,
-    );
-  });
-  const dictionary = await openDictionary(db, yazim, recordingsDir);
+  // A damaged file opens and fails only at its first read, which is part of the opening too.
+  const dictionary = await openNodeDatabase(dbPath)
+    .then((db) => openDictionary(db, yazim, recordingsDir))
+    .catch((failure: unknown) => {
+      const reason = failure instanceof Error ? failure.message : String(failure);
+      throw new Error(
+        `Cannot open the dictionary database ${dbPath} (npm run build:data?): ${reason}`,
+      );
+    });
   const app = limitedFastify();
 
   const send = (reply: FastifyReply, answer: Answer) => {

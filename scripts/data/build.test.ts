@@ -3,10 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DATABASE_FILES, GENERATED_DIR, buildData } from '../build-data';
-import { DataError } from './checks';
-import { buildTables, readOzellikler, readYazarlar } from './entries';
-import { checkAdditions, loadSource } from './source';
-import { WORD_LIST_NAMES, compareTurkish, wordListJson } from './wordLists';
+import { wordListJson } from './shippedJson';
+import { DataError } from '../../content/checks';
+import { buildTables, readOzellikler, readYazarlar } from '../../content/entries';
+import { checkAdditions, loadSource } from '../../content/source';
+import { WORD_LIST_NAMES, compareTurkish } from '../../content/wordLists';
 import { maddeRow } from '../../offline/schema';
 import { joinWordLists } from '../../offline/wordLists';
 import { buildWordIndex } from '../../search/wordIndex';

@@ -1,7 +1,5 @@
-// The circumflex table: plain spelling → spelling with â, î, û, kept in the order written.
-// The table is shipped as one JSON object inside a list. Its text is built by hand rather than
-// with JSON.stringify of an object, because the table holds two keys twice and an object
-// would drop the second occurrence; a JSON reader keeps each key at its first position.
+// The circumflex table: plain spelling → spelling with â, î, û, kept in the order written,
+// repeated keys included.
 import { DataError } from './checks';
 
 export type SapkaPair = [plain: string, circumflex: string];
@@ -21,10 +19,4 @@ export function parseSapka(text: string, where = 'sapka.tsv'): SapkaPair[] {
     }
     return [key, value];
   });
-}
-
-/** The shipped table's JSON text, every pair in order, repeated keys included. */
-export function sapkaJson(pairs: readonly SapkaPair[]): string {
-  const lines = pairs.map(([k, v]) => `    ${JSON.stringify(k)}: ${JSON.stringify(v)}`);
-  return `[\n  {\n${lines.join(',\n')}\n  }\n]\n`;
 }

@@ -3,10 +3,9 @@
 // lists, which the suggestion code must cope with: the headword list is a sequence of
 // alphabetical runs rather than one sorted list, homographs stand once per entry as neighbours,
 // and the proverbs come grouped by initial letter but otherwise as written.
-import type { MaddeItem } from '../../shared/types';
+import type { MaddeItem } from '../shared/types';
 import { DataError } from './checks';
-import type { MaddeRow } from '../../offline/schema';
-import { shippedWordIndex } from '../../search/wordIndex';
+import type { MaddeRow } from '../offline/schema';
 
 /** The lists in the order in which the search page joins them. */
 export const WORD_LIST_NAMES = [
@@ -127,24 +126,4 @@ export function buildWordLists(madde: readonly MaddeRow[], yeni: readonly string
     deyimListesi: items(deyimList(madde)),
     yeniKelimeListesi: items(yeni),
   };
-}
-
-/**
- * The shipped form of one list: one JSON text holding the items' texts separated by line breaks.
- * It reads as one string and one split, several times faster than an array of one text or one
- * object per item; no item holds a line break, and none is empty.
- */
-export function wordListJson(items: readonly MaddeItem[], where = 'word list'): string {
-  items.forEach((item, i) => {
-    if (item.madde === '' || item.madde.includes('\n')) {
-      throw new DataError(`${where}[${i}]`, 'an item is empty or holds a line break');
-    }
-  });
-  return `${JSON.stringify(items.map((item) => item.madde).join('\n'))}\n`;
-}
-
-/** The shipped index of the lists as the search page joins them. */
-export function wordIndexJson(lists: WordLists): string {
-  const joined = WORD_LIST_NAMES.flatMap((name) => lists[name].map((item) => item.madde));
-  return `${JSON.stringify(shippedWordIndex(joined))}\n`;
 }

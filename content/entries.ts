@@ -12,7 +12,7 @@ import {
   wordAt,
   type JsonObject,
 } from './checks';
-import type { DictionaryTables, MaddeRow, OzellikRow, YazarRow } from '../../offline/schema';
+import type { DictionaryTables, MaddeRow, OzellikRow, YazarRow } from '../offline/schema';
 
 export interface AuthorTable {
   /** The rows shipped in `yazarlar`. */

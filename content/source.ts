@@ -8,10 +8,9 @@ import path from 'node:path';
 import { DataError, arrayAt, objectAt, parseJson, textAt } from './checks';
 import { buildTables, readOzellikler, readYazarlar } from './entries';
 import { parseSapka, type SapkaPair } from './sapka';
-import type { DictionaryTables, MaddeRow, YazimRow } from '../../offline/schema';
+import type { DictionaryTables, MaddeRow, YazimRow } from '../offline/schema';
+import { REPO_ROOT } from './root';
 import { buildWordLists, parseYeniKelimeListesi, type WordLists } from './wordLists';
-
-export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 export interface DictionarySource {
   tables: DictionaryTables;
