@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appForFile, lookUp, openPhone, settle } from './harness';
+import { appForFile, lookUp, openDesktop, openPhone, settle, shownOf } from './harness';
 
 const app = appForFile();
 
@@ -136,6 +136,72 @@ test('a starred word is listed under "Sık Kullanılanlar" and re-opens its entr
   await page.getByTestId('saved-row').first().click();
   await page.getByText('kalem', { exact: true }).first().waitFor();
   assert.equal(await stored(page, 'gecmis'), '[{"madde":"kalem"}]', 're-opening adds nothing');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Drags a row sideways with the mouse, from near its right end, and lets go. */
+async function dragWithMouse(page: Page, rowText: string, by: number) {
+  const row = page.getByTestId('saved-row').filter({ hasText: rowText }).first();
+  const box = await row.boundingBox();
+  assert.ok(box, `row ${rowText} is visible`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 150, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 150 + by, y, { steps: 10 });
+  await page.mouse.up();
+  await settle(page);
+}
+
+/** The boxes of the "Sil" buttons that stand inside the window. */
+async function silOnScreen(page: Page) {
+  const boxes = await Promise.all(
+    (await page.getByText('Sil', { exact: true }).all()).map((button) => button.boundingBox()),
+  );
+  return boxes.filter((box) => box !== null && box.x >= 0 && box.x + box.width <= 1280);
+}
+
+test('with the mouse a drag to the left reveals "Sil" and deletes one favourite; a click opens the entry', async () => {
+  const desktop = await openDesktop(app);
+  const { page, errors, shot, context } = desktop;
+  const star = async (word: string) => {
+    await lookUp(desktop, word);
+    await (await shownOf(page.getByLabel('Sık Kullanılanlara Ekle ikonu'))).click();
+    await page.waitForFunction((w) => window.localStorage.getItem('verim')?.includes(w), word);
+  };
+  await star('kalem');
+  await (await shownOf(page.getByTestId('header-search-Madde'))).click();
+  await star('kitap');
+  await page.getByText('SIK KULLANILANLAR', { exact: true }).click();
+  await page.getByTestId('saved-row-title').first().waitFor();
+  assert.deepEqual(await rowTitles(page), ['kitap', 'kalem']);
+  const lookups: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('lvk?ara=')) lookups.push(request.url());
+  });
+
+  // A row holds nothing on its left: a drag to the right moves nothing, and is no click either.
+  await dragWithMouse(page, 'kalem', 100);
+  assert.deepEqual(await silOnScreen(page), [], 'a drag to the right leaves the row closed');
+  await dragWithMouse(page, 'kalem', -200);
+  await shot('saved-favorites-mouse-dragged');
+  const [sil, ...others] = await silOnScreen(page);
+  assert.ok(sil && others.length === 0, 'the drag reveals one "Sil"');
+  await page.mouse.click(sil.x + sil.width / 2, sil.y + sil.height / 2);
+  await page.waitForFunction(() => window.localStorage.getItem('verim') === '[{"madde":"kitap"}]');
+  assert.deepEqual(await rowTitles(page), ['kitap']);
+  await shot('saved-favorites-mouse-deleted');
+  assert.ok(await shownOf(page.getByTestId('saved-list')), 'the list still shows');
+  assert.deepEqual(lookups, [], 'no drag re-opened a word');
+
+  await page.getByTestId('saved-row').filter({ hasText: 'kitap' }).click();
+  await page.waitForFunction(() => {
+    const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return middle?.closest('[data-testid="entry-gradient"]') != null;
+  });
+  assert.equal(lookups.length, 1, 'the click re-opened the word');
+  assert.match(lookups[0], /lvk\?ara=kitap$/);
+  await shot('saved-favorites-mouse-clicked');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   BackHandler,
   FlatList,
@@ -21,6 +21,7 @@ import { globalFlags } from '../shared/globalFlags';
 import { ScreenGradient } from '../shared/ScreenGradient';
 import { useConnectivity } from '../shared/useConnectivity';
 import { pictureFor } from './letterPictures';
+import { useMouseScrollsSideways } from './mouseScrollsSideways';
 import {
   captionOf,
   fingerCards,
@@ -66,6 +67,9 @@ function FingerAlphabet({ route: routeName, text, logsCards, consumesBack }: Fin
     return () => subscription.remove();
   }, [consumesBack, navigation]);
 
+  const strip = useRef<FlatList<FingerCard>>(null);
+  useMouseScrollsSideways(strip);
+
   const cards = fingerCards(text);
 
   const renderCard = ({ item }: ListRenderItemInfo<FingerCard>) => {
@@ -93,6 +97,7 @@ function FingerAlphabet({ route: routeName, text, logsCards, consumesBack }: Fin
       </View>
       <View style={styles.strip}>
         <FlatList
+          ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
           data={cards}

@@ -39,6 +39,7 @@ import {
 import { trim } from '../shared/text';
 import type { MaddeItem } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
+import { useSwipeIsNoPress } from './swipeIsNoPress';
 
 /** The delete-all handler reaches the header only after this delay from the first mount. */
 export const HEPSINI_SIL_DELAY_MS = 500;
@@ -196,6 +197,7 @@ function SavedRow({
 }: SavedRowProps) {
   const swipeable = useRef<Swipeable>(null);
   const wasOpen = useRef(open);
+  const { swipeHandlers, unlessSwiped } = useSwipeIsNoPress();
 
   // Another row opened, or a row was pressed: this one closes.
   useEffect(() => {
@@ -228,12 +230,13 @@ function SavedRow({
         onOpen(index);
       }}
       onSwipeableWillClose={() => onScrollAllowed(true)}
+      {...swipeHandlers}
     >
       <ArrowListItem
         title={trim(item.madde)}
         titleStyle={styles.title}
         arrowColour={colors.headerRed}
-        onPress={() => onPress(item)}
+        onPress={unlessSwiped(() => onPress(item))}
         testID="saved-row"
         titleTestID="saved-row-title"
       />

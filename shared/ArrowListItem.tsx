@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ListItem } from './controlKit';
 
@@ -8,7 +8,7 @@ interface ArrowListItemProps {
   titleStyle: StyleProp<TextStyle>;
   arrowColour: string;
   containerStyle?: StyleProp<ViewStyle>;
-  onPress?: () => void;
+  onPress?: (event: GestureResponderEvent) => void;
   testID?: string;
   titleTestID?: string;
 }
