@@ -7,7 +7,9 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { listenToConnectivity } from '../shared/connectivity';
 import { globalFlags } from '../shared/globalFlags';
+import { WaitingSign } from '../shared/WaitingSign';
 import { AppNavigator } from './navigation/AppNavigator';
+import { useRequestHeld } from './navigation/heldRequests';
 import { navigationRef } from './navigation/navigation';
 
 /** The root: the navigation tree in a safe-area container that fills the window. */
@@ -31,10 +33,16 @@ export function App() {
           <NavigationContainer ref={navigationRef}>
             <AppNavigator />
           </NavigationContainer>
+          <WaitingForScreen />
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/** Over the screen that stays while a request waits for the screen it opens. */
+function WaitingForScreen() {
+  return useRequestHeld() ? <WaitingSign /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -12,10 +13,11 @@ const appIcon = require('../asset/DrawerIcon/app-icon.png');
 
 /**
  * The app icon above the drawer's standard item list. The closed drawer is drawn with the first
- * screen; on the web its content follows once the page has painted, as nobody can open it sooner.
+ * screen; on the web its content follows once the page has painted, or at once when it is opened
+ * sooner.
  */
 export function DrawerContent(props: DrawerContentComponentProps) {
-  const ready = useAfterFirstPaint();
+  const ready = useAfterFirstPaint(getDrawerStatusFromState(props.state) === 'open');
   const openLanding = () => {
     navigateTo({ navigatorKey: props.state.key }, 'WordOfTheDays');
     props.navigation.closeDrawer();

@@ -134,22 +134,29 @@ const PHONE = {
 
 const DESKTOP = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
 
+export interface OpenOptions {
+  /** Runs on the new page before it loads the app: routes and scripts that must see its start. */
+  beforeLoad?(page: Page): Promise<void>;
+}
+
 /** A fresh phone-sized touch page; uncaught page errors are collected for the test to check. */
-export function openPhone(app: AppUnderTest): Promise<PhonePage> {
-  return openPage(app, PHONE);
+export function openPhone(app: AppUnderTest, options: OpenOptions = {}): Promise<PhonePage> {
+  return openPage(app, PHONE, options);
 }
 
 /** A fresh desktop-sized page driven by the mouse. */
-export function openDesktop(app: AppUnderTest): Promise<PhonePage> {
-  return openPage(app, DESKTOP);
+export function openDesktop(app: AppUnderTest, options: OpenOptions = {}): Promise<PhonePage> {
+  return openPage(app, DESKTOP, options);
 }
 
 async function openPage(
   app: AppUnderTest,
   device: typeof PHONE | typeof DESKTOP,
+  options: OpenOptions,
 ): Promise<PhonePage> {
   const context = await app.browser.newContext({ ...device, locale: 'tr-TR' });
   const page = await context.newPage();
+  await options.beforeLoad?.(page);
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => {

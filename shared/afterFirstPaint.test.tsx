@@ -3,8 +3,8 @@ import { Platform, Text } from 'react-native';
 
 import { useAfterFirstPaint, whenIdle } from './afterFirstPaint';
 
-function Probe() {
-  return <Text>{useAfterFirstPaint() ? 'ready' : 'waiting'}</Text>;
+function Probe({ needed }: { needed?: boolean }) {
+  return <Text>{useAfterFirstPaint(needed) ? 'ready' : 'waiting'}</Text>;
 }
 
 describe('work after the first paint', () => {
@@ -22,6 +22,16 @@ describe('work after the first paint', () => {
     render(<Probe />);
     expect(screen.getByText('waiting')).toBeTruthy();
     act(() => jest.runAllTimers());
+    expect(screen.getByText('ready')).toBeTruthy();
+  });
+
+  it('is ready on the web as soon as it is needed, and stays ready', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { rerender } = render(<Probe />);
+    expect(screen.getByText('waiting')).toBeTruthy();
+    rerender(<Probe needed />);
+    expect(screen.getByText('ready')).toBeTruthy();
+    rerender(<Probe needed={false} />);
     expect(screen.getByText('ready')).toBeTruthy();
   });
 

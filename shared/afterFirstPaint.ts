@@ -13,9 +13,14 @@ export function whenIdle(work: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** False on the web until the page has painted and gone idle; true on the phones. */
-export function useAfterFirstPaint(): boolean {
+/**
+ * False on the web until the page has painted and gone idle, or until `needed` has been true
+ * (what waits is wanted sooner); true on the phones.
+ */
+export function useAfterFirstPaint(needed = false): boolean {
   const [ready, setReady] = useState(Platform.OS !== 'web');
+  // Once needed, it stays ready, so that nothing shown goes again.
+  if (needed && !ready) setReady(true);
   useEffect(() => (ready ? undefined : whenIdle(() => setReady(true))), [ready]);
   return ready;
 }

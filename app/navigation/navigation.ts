@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { whenScreenArrives } from './heldRequests';
 import type { ParamsOf, RouteName, RouteParams } from './params';
 import { planCloseOwnStack, planNavigation, type Origin, type StateLike } from './routing';
 
@@ -33,8 +34,10 @@ export function navigateTo<Name extends RouteName>(
   name: Name,
   params?: ParamsOf<Name>,
 ): boolean {
-  const root = rootState();
-  return root ? apply(planNavigation(root, origin, name, params ?? undefined)) : false;
+  return whenScreenArrives(name, () => {
+    const root = rootState();
+    return root ? apply(planNavigation(root, origin, name, params ?? undefined)) : false;
+  });
 }
 
 /** Closes the screen's own stack, then makes the request from the navigator that held it. */
@@ -43,11 +46,13 @@ export function closeOwnStackAndNavigate<Name extends RouteName>(
   name: Name,
   params?: ParamsOf<Name>,
 ): boolean {
-  const root = rootState();
-  const closed = root && planCloseOwnStack(root, routeKey);
-  if (!closed) return false;
-  const next = planNavigation(closed.state, closed.around, name, params ?? undefined);
-  return apply(next ?? closed.state);
+  return whenScreenArrives(name, () => {
+    const root = rootState();
+    const closed = root && planCloseOwnStack(root, routeKey);
+    if (!closed) return false;
+    const next = planNavigation(closed.state, closed.around, name, params ?? undefined);
+    return apply(next ?? closed.state);
+  });
 }
 
 export function openDrawer(): void {
