@@ -8,7 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { listenToConnectivity } from '../shared/connectivity';
 import { globalFlags } from '../shared/globalFlags';
 import { AppNavigator } from './navigation/AppNavigator';
-import { navigationRef } from './navigation/navigation';
+import { navigationRef } from '../navigation/navigation';
 
 /** The root: the navigation tree in a safe-area container that fills the window. */
 export function App() {

@@ -21,7 +21,7 @@ import { globalFlags } from '../shared/globalFlags';
 import { ScreenGradient } from '../shared/ScreenGradient';
 import { useConnectivity } from '../shared/useConnectivity';
 import { logoLeftMargin } from './logoMargin';
-import { useRouting } from './navigation/navigation';
+import { useRouting } from '../navigation/navigation';
 
 const logo = require('../asset/DrawerIcon/vmr_logo.png');
 

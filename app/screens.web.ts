@@ -6,7 +6,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 
 import { whenIdle } from '../shared/afterFirstPaint';
 import type { LaterScreenName } from './laterScreens';
-import type { ScreenName } from './navigation/tree';
+import type { ScreenName } from '../navigation/tree';
 import { WordOfTheDaysScreen } from './WordOfTheDays';
 
 type Screens = Record<LaterScreenName, ComponentType>;

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
-import { useRouteParams, useRouting, type Routing } from '../app/navigation/navigation';
+import { useRouteParams, useRouting, type Routing } from '../navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import type { ResultList } from '../shared/resultLists';

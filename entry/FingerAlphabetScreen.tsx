@@ -14,7 +14,7 @@ import {
   widthPercentageToDP as wp,
 } from 'react-native-responsive-screen';
 
-import { useRouteParams } from '../app/navigation/navigation';
+import { useRouteParams } from '../navigation/navigation';
 import { colors } from '../shared/colors';
 import { Card } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useRouteParams, useRouting } from '../app/navigation/navigation';
+import { useRouteParams, useRouting } from '../navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import type { MaddeRecord } from '../shared/types';

@@ -14,8 +14,8 @@ import {
   widthPercentageToDP as wp,
 } from 'react-native-responsive-screen';
 
-import { useRouteParams, useRouting } from '../app/navigation/navigation';
-import type { PreviousScreen } from '../app/navigation/params';
+import { useRouteParams, useRouting } from '../navigation/navigation';
+import type { PreviousScreen } from '../navigation/params';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';

@@ -7,7 +7,7 @@ import { DrawerContent } from '../DrawerContent';
 import { screenComponents } from '../screens';
 import { commonHeaderOptions, headerOptions } from './headers';
 import { tabBarOptions } from './tabBar';
-import { navigationTree, type NavigatorNode, type TreeNode } from './tree';
+import { navigationTree, type NavigatorNode, type TreeNode } from '../../navigation/tree';
 
 function buildNavigator(node: NavigatorNode): ComponentType {
   const children = node.children.map((child) => ({ child, component: componentFor(child) }));

@@ -6,12 +6,12 @@ import type { ViewStyle } from 'react-native';
 import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 
 import { commonHeaderOptions, headerOptions } from './headers';
-import { navigateTo } from './navigation';
-import type { Place } from './tree';
+import { navigateTo } from '../../navigation/navigation';
+import type { Place } from '../../navigation/tree';
 
 const mockRouting = { navigate: jest.fn() };
 const mockHepsiniSil = jest.fn();
-jest.mock('./navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigateTo: jest.fn(),
   useRouting: () => mockRouting,
   useRouteParams: () => ({ hepsiniSil: mockHepsiniSil }),

@@ -13,9 +13,9 @@ import { colors } from '../../shared/colors';
 import { SearchBar } from '../../shared/controlKit';
 import { LIGHT_THEME, searchFieldText } from '../../shared/searchField';
 import { headerTable, type CloseTarget, type HeaderRow } from './headerTable';
-import { navigateTo, useRouteParams, useRouting } from './navigation';
-import type { PreviousScreen } from './params';
-import type { Place } from './tree';
+import { navigateTo, useRouteParams, useRouting } from '../../navigation/navigation';
+import type { PreviousScreen } from '../../navigation/params';
+import type { Place } from '../../navigation/tree';
 
 type Nav = StackNavigationProp<ParamListBase>;
 type AnyRoute = RouteProp<ParamListBase>;
