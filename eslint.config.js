@@ -3,7 +3,25 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The folders whose code ships in the app.
-const appFolders = ['app', 'search', 'lookup', 'offline', 'entry', 'saved', 'info', 'shared'];
+const appFolders = [
+  'app',
+  'navigation',
+  'search',
+  'lookup',
+  'offline',
+  'entry',
+  'saved',
+  'info',
+  'shared',
+];
+// The folders of screens; only app/ puts them together with the navigators.
+const screenFolders = ['search', 'entry', 'saved', 'info'];
+// app/ is the composition root: it imports every screen and navigator, so a folder that imported
+// it back would close a circle. Tests may still render the whole app.
+const noCompositionRoot = {
+  from: './app',
+  message: 'Only app/ puts screens and navigators together; import navigation/ instead.',
+};
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 const react = [
   'react',
@@ -15,7 +33,7 @@ const react = [
 ];
 
 const serviceZones = [
-  { target: './server', from: './app', message: 'The service imports no screen or navigation.' },
+  { target: ['./server', './content'], ...noCompositionRoot },
   {
     target: './server',
     from: './**/*.tsx',
@@ -54,6 +72,15 @@ module.exports = defineConfig([
               from: ['./server', './scripts', './content', './bench', './e2e', './jest'],
               message: 'App code stays free of build, service, benchmark and test code.',
             },
+            {
+              target: appFolders.filter((folder) => folder !== 'app').map((f) => `./${f}`),
+              ...noCompositionRoot,
+            },
+            {
+              target: './navigation',
+              from: screenFolders.map((folder) => `./${folder}`),
+              message: 'Navigation is a layer below the screens.',
+            },
           ],
         },
       ],
@@ -88,6 +115,15 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['scripts/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: ['./scripts', './bench'], ...noCompositionRoot }] },
       ],
     },
   },

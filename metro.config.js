@@ -20,13 +20,15 @@ config.cacheVersion = `service-url:${process.env.EXPO_PUBLIC_KEMVIRA_SERVICE_URL
 // The icon families the app draws: its own three, and the one that the ready-made search field
 // draws its search, back and clear glyphs with. The UI kit names every family it could draw (one
 // optional require each); the others would each ship a font and a glyph map that nothing uses.
+// The browser test of the fonts the export ships (e2e/loading.test.ts) fails without it.
 const DRAWN_ICON_FAMILIES = new Set(['AntDesign', 'FontAwesome', 'Ionicons', 'MaterialIcons']);
 const ICON_FAMILY = /^(?:react-native-vector-icons|@expo\/vector-icons)\/(\w+)$/;
 const UI_KIT = `${path.sep}@rneui${path.sep}`;
 
 // Nothing that the web build draws animates through reanimated: only the gesture handler's
 // optional paths name it, and they run without it (they test for it). Left in, it would be
-// the largest part of the web bundle.
+// the largest part of the web bundle: the exported JavaScript figure of `npm run bench` shows
+// whether it still is.
 const NOT_ON_THE_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
 
 // A module runs when its exports are first used, not when the module that imports it runs: the

@@ -4,7 +4,7 @@ import { BackHandler, Platform } from 'react-native';
 
 import { maddeResults } from '../shared/resultLists';
 import { App } from './App';
-import { closeOwnStackAndNavigate, navigateTo, navigationRef } from './navigation/navigation';
+import { closeOwnStackAndNavigate, navigateTo, navigationRef } from '../navigation/navigation';
 import { ARA_PATH, focusedPath, keyOf, paramsOf, routesAt } from '../jest/navigationProbe';
 import { pressBack } from '../jest/controls';
 

@@ -9,8 +9,8 @@ import { listenToConnectivity } from '../shared/connectivity';
 import { globalFlags } from '../shared/globalFlags';
 import { WaitingSign } from '../shared/WaitingSign';
 import { AppNavigator } from './navigation/AppNavigator';
-import { useRequestHeld } from './navigation/heldRequests';
-import { navigationRef } from './navigation/navigation';
+import { useRequestHeld } from '../navigation/heldRequests';
+import { navigationRef } from '../navigation/navigation';
 
 /** The root: the navigation tree in a safe-area container that fills the window. */
 export function App() {

@@ -7,7 +7,7 @@ import {
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAfterFirstPaint } from '../shared/afterFirstPaint';
-import { navigateTo } from './navigation/navigation';
+import { navigateTo } from '../navigation/navigation';
 
 const appIcon = require('../asset/DrawerIcon/app-icon.png');
 

@@ -13,7 +13,7 @@ import { IletisimScreen } from '../info/IletisimScreen';
 import { MailToScreen } from '../info/MailToScreen';
 import { FavoritesScreen, GecmisScreen } from '../saved/SavedListScreen';
 import { HomeScreen } from '../search/HomeScreen';
-import type { ScreenName } from './navigation/tree';
+import type { ScreenName } from '../navigation/tree';
 
 export type LaterScreenName = Exclude<ScreenName, 'WordOfTheDays'>;
 

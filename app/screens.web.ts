@@ -9,8 +9,8 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { whenIdle } from '../shared/afterFirstPaint';
 import { WaitingSign } from '../shared/WaitingSign';
 import type { LaterScreenName } from './laterScreens';
-import { holdRequestsFor } from './navigation/heldRequests';
-import type { ScreenName } from './navigation/tree';
+import { holdRequestsFor } from '../navigation/heldRequests';
+import type { ScreenName } from '../navigation/tree';
 import { WordOfTheDaysScreen } from './WordOfTheDays';
 
 type Screens = Record<LaterScreenName, ComponentType>;

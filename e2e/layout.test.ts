@@ -235,3 +235,34 @@ test('a newly opened entry starts at its top; coming back to the same one keeps 
   await shot('layout-scroll-history-yas');
   await context.close();
 });
+
+test('sizes follow the window: a resized page lays the landing page and an entry out again', async () => {
+  const desktop = await openDesktop(app);
+  const { page, shot } = desktop;
+  const box = page.getByTestId('landing-search-box');
+  await box.waitFor();
+  const widthOf = async (locator: Locator) => (await locator.boundingBox())?.width;
+  const fontSizeOf = (locator: Locator) =>
+    locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const copyright = page.getByText('Velmoru Dil Kurumu');
+
+  // The search box is 90 % of the window's width; the copyright line's font 2.1 % of its longer side.
+  assert.equal(await widthOf(box), 1152);
+  assert.equal(await fontSizeOf(copyright), 27);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await settle(page);
+  await shot('layout-resized-landing');
+  assert.equal(await widthOf(box), 351);
+  assert.equal(await fontSizeOf(copyright), 18);
+
+  // An entry's headword is set in 6 % of the longer side.
+  await lookUp(desktop, 'kalem');
+  const headword = page.getByText('kalem', { exact: true }).first();
+  assert.equal(await fontSizeOf(headword), 51);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await settle(page);
+  await shot('layout-resized-entry');
+  assert.equal(await fontSizeOf(headword), 77);
+  assert.deepEqual(desktop.errors, []);
+  await desktop.context.close();
+});

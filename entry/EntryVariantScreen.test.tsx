@@ -6,7 +6,7 @@ import { BackHandler, Platform, StyleSheet, type StyleProp, type TextStyle } fro
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { App } from '../app/App';
-import { navigateTo } from '../app/navigation/navigation';
+import { navigateTo } from '../navigation/navigation';
 import { focusedPath, keyOf, paramsOf } from '../jest/navigationProbe';
 import { startLoopbackServer, type LoopbackServer } from '../jest/loopbackServer';
 import { nodeFetch } from '../jest/nodeFetch';

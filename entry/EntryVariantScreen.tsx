@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Text, View } from 'react-native';
 
-import { useRouteParams, useRouting, type Routing } from '../app/navigation/navigation';
+import { useRouteParams, useRouting, type Routing } from '../navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import type { ResultList } from '../shared/resultLists';
@@ -24,7 +24,7 @@ import {
   textToSpell,
   type ListFlags,
 } from './rules';
-import { entryStyles, modalStyles } from './styles';
+import { modalStyles, useEntryStyles } from './styles';
 import { useStarState, type StarStateOptions } from './useStarState';
 
 export const VARIANT_NOT_FOUND_TEXT = 'Bu söz bulunamadı!...';
@@ -84,6 +84,7 @@ interface RecordBlockProps {
 }
 
 function RecordBlock({ record, index, headword, ...icons }: RecordBlockProps) {
+  const entryStyles = useEntryStyles();
   return (
     <View style={entryStyles.recordBlock}>
       <View style={modalStyles.headwordBox}>

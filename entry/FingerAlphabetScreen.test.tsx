@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Platform } from 'react-native';
 
 import { App } from '../app/App';
-import { navigateTo } from '../app/navigation/navigation';
+import { navigateTo } from '../navigation/navigation';
 import { focusedPath, keyOf } from '../jest/navigationProbe';
 import { globalFlags } from '../shared/globalFlags';
 import { blankPicture, letterPictures } from './letterPictures';

@@ -8,13 +8,8 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { RFPercentage } from 'react-native-responsive-fontsize';
-import {
-  heightPercentageToDP as hp,
-  widthPercentageToDP as wp,
-} from 'react-native-responsive-screen';
 
-import { useRouteParams } from '../app/navigation/navigation';
+import { useRouteParams } from '../navigation/navigation';
 import { colors } from '../shared/colors';
 import { Card } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';
@@ -29,6 +24,7 @@ import {
   type FingerAlphabetRoute,
   type FingerCard,
 } from './rules/fingerAlphabet';
+import { sizedStyles } from '../shared/windowSizes';
 
 interface FingerAlphabetConfig {
   route: FingerAlphabetRoute;
@@ -46,10 +42,12 @@ interface FingerAlphabetConfig {
 const keyOfCard = (_card: FingerCard, index: number) => String(index);
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
 function FingerAlphabet({ route: routeName, text, logsCards, consumesBack }: FingerAlphabetConfig) {
+  const styles = useStyles();
   const navigation = useNavigation();
   // Nothing shown depends on the connection; the screen keeps the shared flags up to date.
   useConnectivity((connected) => {
@@ -128,36 +126,38 @@ export function ParmakAlfabeBirlesikScreen() {
   return <FingerAlphabet route="ParmakAlfabeBirlesik" text={text} logsCards={false} consumesBack />;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  titleBox: {
-    width: wp('90%'),
-    height: hp('10%'),
-    marginTop: hp('2%'),
-    marginLeft: wp('3%'),
-    marginRight: wp('3%'),
-  },
-  title: { fontWeight: 'bold', color: '#fff', fontSize: RFPercentage(2.5) },
-  strip: { height: hp('56%') },
-  separator: { width: 0, marginLeft: -20 },
-  card: {
-    width: wp('25%'),
-    height: hp('20%'),
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 0,
-  },
-  // The picture fills the card's box and is fitted into it whole, so the hand's raised fingers
-  // and the letter drawn beside it always show.
-  picture: { height: hp('20%'), width: wp('25%') },
-  // Out of the flow, so that the picture alone is centred in the card's box; the caption
-  // stands its top margin below the picture, across the card's width.
-  caption: {
-    position: 'absolute',
-    top: '100%',
-    left: 0,
-    right: 0,
-    fontSize: RFPercentage(3),
-    marginTop: hp('10%'),
-  },
-});
+const useStyles = sizedStyles(({ wp, hp, rf }) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    titleBox: {
+      width: wp(90),
+      height: hp(10),
+      marginTop: hp(2),
+      marginLeft: wp(3),
+      marginRight: wp(3),
+    },
+    title: { fontWeight: 'bold', color: '#fff', fontSize: rf(2.5) },
+    strip: { height: hp(56) },
+    separator: { width: 0, marginLeft: -20 },
+    card: {
+      width: wp(25),
+      height: hp(20),
+      justifyContent: 'center',
+      alignItems: 'center',
+      padding: 0,
+    },
+    // The picture fills the card's box and is fitted into it whole, so the hand's raised fingers
+    // and the letter drawn beside it always show.
+    picture: { height: hp(20), width: wp(25) },
+    // Out of the flow, so that the picture alone is centred in the card's box; the caption
+    // stands its top margin below the picture, across the card's width.
+    caption: {
+      position: 'absolute',
+      top: '100%',
+      left: 0,
+      right: 0,
+      fontSize: rf(3),
+      marginTop: hp(10),
+    },
+  }),
+);

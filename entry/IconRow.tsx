@@ -9,7 +9,7 @@ import { Fragment, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ICON_GAP } from './rules';
-import { entryStyles, modalStyles } from './styles';
+import { iconStyles, modalStyles, useEntryStyles } from './styles';
 
 type IconName = 'sound' | 'star' | 'hand';
 
@@ -28,7 +28,7 @@ export const maddeIconRow: IconRowLook = {
     star: 'Sık Kullanılanlara Ekle ikonu',
     hand: 'Elvatur ikonu',
   },
-  soundStyle: entryStyles.soundIcon,
+  soundStyle: iconStyles.soundIcon,
 };
 
 export const variantIconRow: IconRowLook = {
@@ -72,16 +72,17 @@ export function IconRow({
   isKirmizi,
   ...presses
 }: IconRowProps) {
+  const entryStyles = useEntryStyles();
   const icons: { name: IconName; style: StyleProp<TextStyle>; onPress(): void }[] = [
     ...(withSound
       ? [{ name: 'sound' as const, style: look.soundStyle, onPress: presses.onSound }]
       : []),
     {
       name: 'star',
-      style: isKirmizi ? entryStyles.likeIcon : entryStyles.unLikeIcon,
+      style: isKirmizi ? iconStyles.likeIcon : iconStyles.unLikeIcon,
       onPress: presses.onStar,
     },
-    { name: 'hand', style: entryStyles.handIcon, onPress: presses.onHand },
+    { name: 'hand', style: iconStyles.handIcon, onPress: presses.onHand },
   ];
   const textLine = look.form === 'textLine';
   const row = icons.map(({ name, style, onPress }, position) => (

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { App } from '../app/App';
-import { navigateTo } from '../app/navigation/navigation';
+import { navigateTo } from '../navigation/navigation';
 import { focusedPath, keyOf, paramsOf } from '../jest/navigationProbe';
 import { startLoopbackServer, type LoopbackServer } from '../jest/loopbackServer';
 import { nodeFetch } from '../jest/nodeFetch';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { useRouteParams, useRouting } from '../app/navigation/navigation';
+import { useRouteParams, useRouting } from '../navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
 import type { MaddeRecord } from '../shared/types';
@@ -12,7 +12,7 @@ import { IconRow, maddeIconRow } from './IconRow';
 import { MeaningCard } from './MeaningCard';
 import { sesGetirelim } from './pronunciation';
 import { headwordLines, listFlags, showSoundIcon, textToSpell, type HeadwordLine } from './rules';
-import { entryStyles } from './styles';
+import { useEntryStyles } from './styles';
 import { useStarState } from './useStarState';
 
 export const NOT_FOUND_TEXT = 'Bu söz bulunamadı.';
@@ -25,6 +25,7 @@ const hasBirlesikler = (record: MaddeRecord) =>
   record.birlesikler !== undefined && record.birlesikler !== null && record.birlesikler !== '';
 
 function ListButton({ label, onPress }: { label: string; onPress(): void }) {
+  const entryStyles = useEntryStyles();
   return (
     <View style={entryStyles.listButtonBox}>
       <TouchableOpacity activeOpacity={1} onPress={onPress} accessibilityRole="button">
@@ -38,6 +39,7 @@ function ListButton({ label, onPress }: { label: string; onPress(): void }) {
 
 /** The entry screen: every homonym of the looked-up word, or the not-found view. */
 export function MaddeScreen() {
+  const entryStyles = useEntryStyles();
   const maddeOb = useRouteParams<'Madde'>()?.MaddeOb;
   const routing = useRouting();
   const [isConnected] = useConnectivity((connected) => {

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { MaddeRecord } from '../shared/types';
 import type { CardVariant } from './rules/cardVariant';
 import { meaningViews, type MeaningView } from './rules/meaningView';
-import { cardStyles } from './styles';
+import { useCardStyles } from './styles';
 
 interface MeaningCardProps {
   record: MaddeRecord;
@@ -12,9 +12,8 @@ interface MeaningCardProps {
   variant: CardVariant;
 }
 
-type CardStyles = (typeof cardStyles)[CardVariant];
-
-function Meaning({ view, styles }: { view: MeaningView; styles: CardStyles }) {
+function Meaning({ view, variant }: { view: MeaningView; variant: CardVariant }) {
+  const styles = useCardStyles()[variant];
   const { markers, definition, examples } = view;
   return (
     <View>
@@ -48,12 +47,12 @@ function Meaning({ view, styles }: { view: MeaningView; styles: CardStyles }) {
 
 /** The entry screen's part of the card for the meaning at index k. */
 export function renderAnlam(view: MeaningView, k: number): ReactNode {
-  return <Meaning key={k} view={view} styles={cardStyles.entry} />;
+  return <Meaning key={k} view={view} variant="entry" />;
 }
 
 /** The proverb and compound screens' part of the card for the meaning at index k. */
 export function renderModalAnlam(view: MeaningView, k: number): ReactNode {
-  return <Meaning key={k} view={view} styles={cardStyles.modal} />;
+  return <Meaning key={k} view={view} variant="modal" />;
 }
 
 const renderers: Record<CardVariant, typeof renderAnlam> = {
@@ -64,6 +63,7 @@ const renderers: Record<CardVariant, typeof renderAnlam> = {
 /** The white card listing every meaning of a record; empty when the record has no meanings. */
 export function MeaningCard({ record, variant }: MeaningCardProps) {
   const render = renderers[variant];
+  const cardStyles = useCardStyles();
   return (
     <View style={cardStyles[variant].card}>
       {meaningViews(record, variant).map((view, k) => render(view, k))}

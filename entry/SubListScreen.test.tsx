@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
 import { App } from '../app/App';
-import { navigateTo } from '../app/navigation/navigation';
+import { navigateTo } from '../navigation/navigation';
 import { focusedPath, keyOf, paramsOf } from '../jest/navigationProbe';
 import { deferred, type ScriptedAnswer } from '../jest/loopbackServer';
 import { globalFlags } from '../shared/globalFlags';

@@ -4,10 +4,8 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Spinner from 'react-native-loading-spinner-overlay';
-import { RFPercentage } from 'react-native-responsive-fontsize';
-import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 
-import { useRouteParams, useRouting } from '../app/navigation/navigation';
+import { useRouteParams, useRouting } from '../navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../lookup/lookups';
 import type { LookupConfig } from '../lookup/lookups';
@@ -17,6 +15,7 @@ import { Divider } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';
 import { ScaleOnPress } from '../shared/ScaleOnPress';
 import { useConnectivity } from '../shared/useConnectivity';
+import { sizedStyles, useSizes } from '../shared/windowSizes';
 
 const BACKGROUND = 'rgb(244,244,232)';
 
@@ -85,6 +84,8 @@ const birlesikConfig: SubListConfig = {
 };
 
 function SubListScreen({ config }: { config: SubListConfig }) {
+  const styles = useStyles();
+  const { rf } = useSizes();
   const routing = useRouting();
   // Read at every render: the entry screen hands over its record, never a copy.
   const record = useRouteParams<'AtaSozveDeyim' | 'Birlesik'>()?.MaddeOb;
@@ -112,9 +113,7 @@ function SubListScreen({ config }: { config: SubListConfig }) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.spacer} />
       <Spinner visible={spinner} />
-      <Text style={[styles.heading, { fontSize: RFPercentage(config.headingSize) }]}>
-        {config.heading}
-      </Text>
+      <Text style={[styles.heading, { fontSize: rf(config.headingSize) }]}>{config.heading}</Text>
       <View style={styles.rows}>
         {config.rows(record).map((row, index) => (
           <ScaleOnPress key={index} onPress={() => onRowPress(row.text)} testID="sub-list-row">
@@ -141,18 +140,20 @@ export function BirlesikScreen() {
   return <SubListScreen config={birlesikConfig} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND },
-  content: { paddingTop: 20, paddingBottom: 20 },
-  spacer: { height: hp('0.5%') },
-  heading: {
-    color: colors.gold,
-    fontWeight: Platform.OS === 'ios' ? '500' : 'bold',
-    marginLeft: 15,
-    marginRight: 10,
-    marginBottom: 5,
-  },
-  rows: { marginTop: -5, marginBottom: 15 },
-  row: { backgroundColor: BACKGROUND },
-  rowTitle: { color: 'black' },
-});
+const useStyles = sizedStyles(({ hp }) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: BACKGROUND },
+    content: { paddingTop: 20, paddingBottom: 20 },
+    spacer: { height: hp(0.5) },
+    heading: {
+      color: colors.gold,
+      fontWeight: Platform.OS === 'ios' ? '500' : 'bold',
+      marginLeft: 15,
+      marginRight: 10,
+      marginBottom: 5,
+    },
+    rows: { marginTop: -5, marginBottom: 15 },
+    row: { backgroundColor: BACKGROUND },
+    rowTitle: { color: 'black' },
+  }),
+);

@@ -9,7 +9,7 @@ import { isResultList } from '../shared/resultLists';
 import { ScreenGradient } from '../shared/ScreenGradient';
 import type { MaddeRecord } from '../shared/types';
 import { recordOrder } from './rules';
-import { entryStyles } from './styles';
+import { useEntryStyles } from './styles';
 
 /**
  * The records to show, sorted in place in the shared list itself; null for the not-found view:
@@ -39,6 +39,7 @@ export function EntryFrame({
   entry: MaddeRecord[] | null;
   children: ReactNode;
 }) {
+  const entryStyles = useEntryStyles();
   const scrollView = useRef<ScrollView>(null);
   useLayoutEffect(() => {
     scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
@@ -53,6 +54,7 @@ export function EntryFrame({
 }
 
 export function NotFoundView({ text }: { text: string }) {
+  const entryStyles = useEntryStyles();
   return <Text style={entryStyles.notFound}>{text}</Text>;
 }
 

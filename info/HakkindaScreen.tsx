@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { RFPercentage } from 'react-native-responsive-fontsize';
-import { widthPercentageToDP as wp } from 'react-native-responsive-screen';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
+import { sizedStyles } from '../shared/windowSizes';
 
 const VERSION_TEXT = 'v1.0.9';
 
@@ -25,6 +24,7 @@ function showsParagraphInWebView(): boolean {
 }
 
 export function HakkindaScreen() {
+  const styles = useStyles();
   return (
     <SafeAreaView style={styles.container}>
       <LinearGradient colors={['#f5f5f5', '#f5f5f5']} style={styles.gradient}>
@@ -45,46 +45,48 @@ export function HakkindaScreen() {
 
 export default HakkindaScreen;
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: '#f5f5f5',
-  },
-  gradient: {
-    flex: 1,
-    flexDirection: 'column',
-    paddingLeft: wp('3%'),
-    paddingRight: wp('3%'),
-  },
-  webView: {
-    flex: 1,
-    backgroundColor: '#f5f5f5',
-    marginTop: 200,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  paragraphArea: {
-    flex: 1,
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  paragraph: {
-    color: 'black',
-    fontWeight: 'normal',
-    fontSize: RFPercentage(2.3),
-    padding: 10,
-    textAlign: 'justify',
-  },
-  versionArea: {
-    flex: 1 / 3,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-  },
-  version: {
-    color: 'black',
-    fontWeight: 'bold',
-    fontFamily: 'Times New Roman',
-    fontSize: RFPercentage(2.5),
-  },
-});
+const useStyles = sizedStyles(({ wp, rf }) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: '#f5f5f5',
+    },
+    gradient: {
+      flex: 1,
+      flexDirection: 'column',
+      paddingLeft: wp(3),
+      paddingRight: wp(3),
+    },
+    webView: {
+      flex: 1,
+      backgroundColor: '#f5f5f5',
+      marginTop: 200,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    paragraphArea: {
+      flex: 1,
+      flexDirection: 'column',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    paragraph: {
+      color: 'black',
+      fontWeight: 'normal',
+      fontSize: rf(2.3),
+      padding: 10,
+      textAlign: 'justify',
+    },
+    versionArea: {
+      flex: 1 / 3,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    },
+    version: {
+      color: 'black',
+      fontWeight: 'bold',
+      fontFamily: 'Times New Roman',
+      fontSize: rf(2.5),
+    },
+  }),
+);

@@ -1,12 +1,8 @@
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
-import { RFPercentage } from 'react-native-responsive-fontsize';
-import {
-  heightPercentageToDP as hp,
-  widthPercentageToDP as wp,
-} from 'react-native-responsive-screen';
 
 import { LinkText } from './LinkText';
 import { contact } from './settings';
+import { sizedStyles } from '../shared/windowSizes';
 
 /** A label and its value on one line. */
 function ContactLine({
@@ -18,6 +14,7 @@ function ContactLine({
   value: string;
   style?: StyleProp<TextStyle>;
 }) {
+  const styles = useStyles();
   return (
     <Text style={style}>
       <Text style={styles.label}>{label}</Text>
@@ -27,6 +24,7 @@ function ContactLine({
 }
 
 export function IletisimScreen() {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <Text style={styles.heading}>{contact.presidencyHeading}</Text>
@@ -52,42 +50,44 @@ export function IletisimScreen() {
 
 export default IletisimScreen;
 
-const styles = StyleSheet.create({
-  scroll: {
-    backgroundColor: '#f5f5f5',
-  },
-  content: {
-    paddingLeft: wp('5%'),
-    paddingRight: wp('5%'),
-    paddingTop: hp('2%'),
-    paddingBottom: hp('5%'),
-  },
-  heading: {
-    fontWeight: 'bold',
-    color: 'red',
-    fontSize: RFPercentage(2.5),
-    lineHeight: 70,
-  },
-  label: {
-    fontWeight: 'bold',
-    fontSize: RFPercentage(2.3),
-  },
-  value: {
-    fontWeight: 'normal',
-    fontSize: RFPercentage(2.3),
-  },
-  line30: {
-    lineHeight: 30,
-  },
-  line40: {
-    lineHeight: 40,
-  },
-  divider: {
-    height: 1,
-    backgroundColor: 'black',
-    marginTop: hp('3%'),
-  },
-  endSpace: {
-    height: hp('10%'),
-  },
-});
+const useStyles = sizedStyles(({ wp, hp, rf }) =>
+  StyleSheet.create({
+    scroll: {
+      backgroundColor: '#f5f5f5',
+    },
+    content: {
+      paddingLeft: wp(5),
+      paddingRight: wp(5),
+      paddingTop: hp(2),
+      paddingBottom: hp(5),
+    },
+    heading: {
+      fontWeight: 'bold',
+      color: 'red',
+      fontSize: rf(2.5),
+      lineHeight: 70,
+    },
+    label: {
+      fontWeight: 'bold',
+      fontSize: rf(2.3),
+    },
+    value: {
+      fontWeight: 'normal',
+      fontSize: rf(2.3),
+    },
+    line30: {
+      lineHeight: 30,
+    },
+    line40: {
+      lineHeight: 40,
+    },
+    divider: {
+      height: 1,
+      backgroundColor: 'black',
+      marginTop: hp(3),
+    },
+    endSpace: {
+      height: hp(10),
+    },
+  }),
+);

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
-import { RFPercentage } from 'react-native-responsive-fontsize';
 
 import { openLink } from './openLink';
 import { portalAddress } from './settings';
+import { sizedStyles } from '../shared/windowSizes';
 
 export interface KatkiLinkProps {
   /** The contribution mailbox. Kept for the page's sake; a press opens the portal instead. */
@@ -12,6 +12,7 @@ export interface KatkiLinkProps {
 }
 
 export function KatkiLink({ onPress }: KatkiLinkProps) {
+  const styles = useStyles();
   const _onPress = () => {
     openLink(portalAddress);
     onPress?.();
@@ -28,21 +29,23 @@ export function KatkiLink({ onPress }: KatkiLinkProps) {
 
 export default KatkiLink;
 
-const styles = StyleSheet.create({
-  gradient: {
-    flex: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: {
-    textAlign: 'center',
-    color: 'black',
-    fontSize: RFPercentage(2.5),
-  },
-  link: {
-    fontWeight: 'bold',
-    fontStyle: 'italic',
-    color: 'blue',
-  },
-});
+const useStyles = sizedStyles(({ rf }) =>
+  StyleSheet.create({
+    gradient: {
+      flex: 1,
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    text: {
+      textAlign: 'center',
+      color: 'black',
+      fontSize: rf(2.5),
+    },
+    link: {
+      fontWeight: 'bold',
+      fontStyle: 'italic',
+      color: 'blue',
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { RFPercentage } from 'react-native-responsive-fontsize';
 
 import { openLink } from './openLink';
+import { sizedStyles } from '../shared/windowSizes';
 
 export interface LinkTextProps {
   title: string;
@@ -11,6 +11,7 @@ export interface LinkTextProps {
 
 /** A pressable address. Its own look wins over the text it is nested in. */
 export function LinkText({ title, href, onPress }: LinkTextProps) {
+  const styles = useStyles();
   const _onPress = () => {
     console.log('Link clicked for ' + href);
     openLink(href);
@@ -26,10 +27,12 @@ export function LinkText({ title, href, onPress }: LinkTextProps) {
 
 export default LinkText;
 
-const styles = StyleSheet.create({
-  link: {
-    color: '#00AAEE',
-    fontSize: RFPercentage(2),
-    lineHeight: 30,
-  },
-});
+const useStyles = sizedStyles(({ rf }) =>
+  StyleSheet.create({
+    link: {
+      color: '#00AAEE',
+      fontSize: rf(2),
+      lineHeight: 30,
+    },
+  }),
+);

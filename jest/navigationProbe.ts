@@ -1,5 +1,5 @@
-import { navigationRef } from '../app/navigation/navigation';
-import type { RouteLike, StateLike } from '../app/navigation/routing';
+import { navigationRef } from '../navigation/navigation';
+import type { RouteLike, StateLike } from '../navigation/routing';
 
 /** The route names from the root down to the tab `ARA`. */
 export const ARA_PATH = ['Dashboard', "Kemvira'da Ara", 'DashboardTabNavigator', 'ARA'];

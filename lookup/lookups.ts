@@ -4,7 +4,7 @@
 // indicator, its navigation) and ignores the returned promise, which settles when the lookup has
 // finished and never rejects.
 
-import type { Routing } from '../app/navigation/navigation';
+import type { Routing } from '../navigation/navigation';
 import { showAlert } from '../shared/dialogs';
 import {
   atasozResults,

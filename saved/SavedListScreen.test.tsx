@@ -5,7 +5,7 @@ import { ActivityIndicator, Alert, type AlertButton } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { App } from '../app/App';
-import { navigationRef } from '../app/navigation/navigation';
+import { navigationRef } from '../navigation/navigation';
 import { ARA_PATH, focusedPath, paramsOf, routesAt } from '../jest/navigationProbe';
 import { deferred, type ScriptedAnswer } from '../jest/loopbackServer';
 import { SLOW_CONNECTION_ALERT } from '../lookup/lookups';

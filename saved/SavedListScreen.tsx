@@ -14,10 +14,8 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react
 import { RectButton } from 'react-native-gesture-handler';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import Spinner from 'react-native-loading-spinner-overlay';
-import { RFPercentage } from 'react-native-responsive-fontsize';
-import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
 
-import { useRouting } from '../app/navigation/navigation';
+import { useRouting } from '../navigation/navigation';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../lookup/lookups';
 import type { LookupConfig } from '../lookup/lookups';
@@ -39,6 +37,7 @@ import {
 import { trim } from '../shared/text';
 import type { MaddeItem } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
+import { sizedStyles } from '../shared/windowSizes';
 import { useSwipeIsNoPress } from './swipeIsNoPress';
 
 /** The delete-all handler reaches the header only after this delay from the first mount. */
@@ -70,6 +69,7 @@ const favoritesConfig: SavedListConfig = {
 };
 
 function SavedListScreen({ config }: { config: SavedListConfig }) {
+  const styles = useStyles();
   const { key, load, lookup } = config;
   const routing = useRouting();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -195,6 +195,7 @@ function SavedRow({
   onDelete,
   onScrollAllowed,
 }: SavedRowProps) {
+  const styles = useStyles();
   const swipeable = useRef<Swipeable>(null);
   const wasOpen = useRef(open);
   const { swipeHandlers, unlessSwiped } = useSwipeIsNoPress();
@@ -253,11 +254,13 @@ export function FavoritesScreen() {
   return <SavedListScreen config={favoritesConfig} />;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.lightGrey },
-  gap: { height: hp('0.5%') },
-  list: { flex: 1 },
-  title: { color: 'black', fontSize: RFPercentage(2.5) },
-  deleteButton: { backgroundColor: '#fb3d38', justifyContent: 'center', paddingHorizontal: 20 },
-  deleteText: { color: 'white', fontSize: RFPercentage(2.2) },
-});
+const useStyles = sizedStyles(({ hp, rf }) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.lightGrey },
+    gap: { height: hp(0.5) },
+    list: { flex: 1 },
+    title: { color: 'black', fontSize: rf(2.5) },
+    deleteButton: { backgroundColor: '#fb3d38', justifyContent: 'center', paddingHorizontal: 20 },
+    deleteText: { color: 'white', fontSize: rf(2.2) },
+  }),
+);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { App } from '../app/App';
-import { closeOwnStackAndNavigate, navigateTo } from '../app/navigation/navigation';
+import { closeOwnStackAndNavigate, navigateTo } from '../navigation/navigation';
 import { ARA_PATH, focusedPath, keyOf, paramsOf, routesAt } from '../jest/navigationProbe';
 import { deferred, type ScriptedAnswer } from '../jest/loopbackServer';
 import { globalFlags } from '../shared/globalFlags';

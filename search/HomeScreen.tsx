@@ -8,14 +8,9 @@ import {
   View,
 } from 'react-native';
 import Spinner from 'react-native-loading-spinner-overlay';
-import { RFPercentage } from 'react-native-responsive-fontsize';
-import {
-  heightPercentageToDP as hp,
-  widthPercentageToDP as wp,
-} from 'react-native-responsive-screen';
 
-import { useRouteParams, useRouting } from '../app/navigation/navigation';
-import type { PreviousScreen } from '../app/navigation/params';
+import { useRouteParams, useRouting } from '../navigation/navigation';
+import type { PreviousScreen } from '../navigation/params';
 import { DatabaseOffline } from '../offline/DatabaseOffline';
 import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
@@ -33,6 +28,7 @@ import {
   type LookupEffects,
 } from '../lookup/lookups';
 import { autocompleteOffline, suggestionEngine } from './suggestions';
+import { sizedStyles } from '../shared/windowSizes';
 
 /** The on-screen keys, for the letters a keyboard may lack. */
 export const LETTER_KEYS = ['ç', 'ğ', 'ı', 'ö', 'ş', 'ü', 'â', 'î', 'û'] as const;
@@ -49,6 +45,7 @@ function previousScreenOf(value: unknown): PreviousScreen | undefined {
 
 /** The search page: the search field, the letter keys and the suggestions or the not-found view. */
 export function HomeScreen() {
+  const styles = useStyles();
   const routing = useRouting();
   const previousScreen = previousScreenOf(useRouteParams<'Home'>()?.previous_screen);
 
@@ -189,37 +186,39 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { backgroundColor: 'white' },
-  searchRow: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.headerRed,
-  },
-  searchContainer: { width: wp('85%'), backgroundColor: colors.headerRed },
-  searchInput: { backgroundColor: colors.searchInput },
-  closeKey: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  closeText: { color: 'white', fontSize: 40 },
-  indicator: { flex: 1 },
-  letterBar: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: colors.headerRed,
-  },
-  letterCell: {
-    width: wp('7%'),
-    marginHorizontal: wp('1.5%'),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  letter: { color: 'white', fontWeight: 'bold', fontSize: RFPercentage(3) },
-  letterDouble: { color: 'white', fontSize: 1 },
-  smallGap: { height: hp('0.5%') },
-  notFoundGap: { height: hp('2%') },
-  notFoundText: { fontWeight: '500', fontSize: RFPercentage(2.5), marginLeft: 15 },
-  notFound: { color: 'red' },
-  oneriler: { color: 'blue' },
-  rowTitle: { color: 'black', fontSize: RFPercentage(2.5) },
-});
+const useStyles = sizedStyles(({ wp, hp, rf }) =>
+  StyleSheet.create({
+    page: { backgroundColor: 'white' },
+    searchRow: {
+      width: '100%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.headerRed,
+    },
+    searchContainer: { width: wp(85), backgroundColor: colors.headerRed },
+    searchInput: { backgroundColor: colors.searchInput },
+    closeKey: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    closeText: { color: 'white', fontSize: 40 },
+    indicator: { flex: 1 },
+    letterBar: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: colors.headerRed,
+    },
+    letterCell: {
+      width: wp(7),
+      marginHorizontal: wp(1.5),
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    letter: { color: 'white', fontWeight: 'bold', fontSize: rf(3) },
+    letterDouble: { color: 'white', fontSize: 1 },
+    smallGap: { height: hp(0.5) },
+    notFoundGap: { height: hp(2) },
+    notFoundText: { fontWeight: '500', fontSize: rf(2.5), marginLeft: 15 },
+    notFound: { color: 'red' },
+    oneriler: { color: 'blue' },
+    rowTitle: { color: 'black', fontSize: rf(2.5) },
+  }),
+);

@@ -2,12 +2,13 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { DrawerContent } from '../DrawerContent';
 import { screenComponents } from '../screens';
 import { commonHeaderOptions, headerOptions } from './headers';
 import { tabBarOptions } from './tabBar';
-import { navigationTree, type NavigatorNode, type TreeNode } from './tree';
+import { navigationTree, type NavigatorNode, type TreeNode } from '../../navigation/tree';
 
 function buildNavigator(node: NavigatorNode): ComponentType {
   const children = node.children.map((child) => ({ child, component: componentFor(child) }));
@@ -44,24 +45,28 @@ function buildNavigator(node: NavigatorNode): ComponentType {
   }
 
   const Stack = createStackNavigator();
-  const StackNavigator = () => (
-    <Stack.Navigator
-      screenOptions={{
-        ...commonHeaderOptions,
-        headerShown: !node.headerless,
-        ...(node.modal ? { presentation: 'modal' as const } : {}),
-      }}
-    >
-      {children.map(({ child, component }) => (
-        <Stack.Screen
-          key={child.name}
-          name={child.name}
-          component={component}
-          options={child.kind === 'screen' ? headerOptions[child.place] : { headerShown: false }}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  const StackNavigator = () => {
+    // Header heights are shares of the window: a new window size works the options out again.
+    useWindowDimensions();
+    return (
+      <Stack.Navigator
+        screenOptions={{
+          ...commonHeaderOptions,
+          headerShown: !node.headerless,
+          ...(node.modal ? { presentation: 'modal' as const } : {}),
+        }}
+      >
+        {children.map(({ child, component }) => (
+          <Stack.Screen
+            key={child.name}
+            name={child.name}
+            component={component}
+            options={child.kind === 'screen' ? headerOptions[child.place] : { headerShown: false }}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
   return StackNavigator;
 }
 

@@ -2,8 +2,8 @@
 // header options from.
 
 import { colors } from '../../shared/colors';
-import type { PreviousScreen } from './params';
-import type { Place } from './tree';
+import type { PreviousScreen } from '../../navigation/params';
+import type { Place } from '../../navigation/tree';
 
 /** Routes that a close icon goes back to. */
 export type CloseTarget =

@@ -2,16 +2,16 @@ import { DrawerActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
-import { heightPercentageToDP as hp } from 'react-native-responsive-screen';
+import { Dimensions, type ViewStyle } from 'react-native';
 
 import { commonHeaderOptions, headerOptions } from './headers';
-import { navigateTo } from './navigation';
-import type { Place } from './tree';
+import { navigateTo } from '../../navigation/navigation';
+import type { Place } from '../../navigation/tree';
+import { sizesFor } from '../../shared/windowSizes';
 
 const mockRouting = { navigate: jest.fn() };
 const mockHepsiniSil = jest.fn();
-jest.mock('./navigation', () => ({
+jest.mock('../../navigation/navigation', () => ({
   navigateTo: jest.fn(),
   useRouting: () => mockRouting,
   useRouteParams: () => ({ hepsiniSil: mockHepsiniSil }),
@@ -163,6 +163,7 @@ describe('header options', () => {
 
   // The heights are worked out when the module loads, so it loads afresh for each platform.
   it('gives each header its share of the window height on Android and on iOS', () => {
+    const { hp } = sizesFor(Dimensions.get('window'));
     const [android, ios] = [headerOptionsOn('android'), headerOptionsOn('ios')];
     const heightOf = (options: typeof headerOptions, place: Place) =>
       (optionsOf(place, options).headerStyle as ViewStyle).height;
@@ -171,7 +172,7 @@ describe('header options', () => {
     ).toEqual(
       headers.map(([place, , , , height]) => [
         place,
-        ...(height ? height.map((share) => hp(share)) : [undefined, undefined]),
+        ...(height ? height.map((share) => hp(parseFloat(share))) : [undefined, undefined]),
       ]),
     );
   });

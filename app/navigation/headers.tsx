@@ -3,19 +3,24 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useRef, type ComponentProps } from 'react';
-import { Platform, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import {
-  heightPercentageToDP as hp,
-  widthPercentageToDP as wp,
-} from 'react-native-responsive-screen';
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../shared/colors';
 import { SearchBar } from '../../shared/controlKit';
 import { LIGHT_THEME, searchFieldText } from '../../shared/searchField';
+import { sizedStyles, sizesFor } from '../../shared/windowSizes';
 import { headerTable, type CloseTarget, type HeaderRow } from './headerTable';
-import { navigateTo, useRouteParams, useRouting } from './navigation';
-import type { PreviousScreen } from './params';
-import type { Place } from './tree';
+import { navigateTo, useRouteParams, useRouting } from '../../navigation/navigation';
+import type { PreviousScreen } from '../../navigation/params';
+import type { Place } from '../../navigation/tree';
 
 type Nav = StackNavigationProp<ParamListBase>;
 type AnyRoute = RouteProp<ParamListBase>;
@@ -39,6 +44,7 @@ function HeaderIcon({
   onPress: () => void;
   size?: number;
 }) {
+  const styles = useStyles();
   return HEADER_GLYPHS[glyph]({
     size,
     color: 'white',
@@ -66,6 +72,7 @@ function blur(field: object | null): void {
  * typing of its own: gaining focus opens the search page, which remembers where to come back.
  */
 export function HeaderSearchField({ previous }: { previous: PreviousScreen }) {
+  const styles = useStyles();
   // The field's typings give its ref the shape of its props; what it holds is the field itself.
   const field = useRef<object | null>(null);
   const routing = useRouting();
@@ -97,6 +104,7 @@ export function HeaderSearchField({ previous }: { previous: PreviousScreen }) {
 
 /** Calls the delete-all handler that the list put into its route; nothing while it is absent. */
 export function DeleteAllButton() {
+  const styles = useStyles();
   const handler = useRouteParams<'Gecmis' | 'Favorites'>()?.hepsiniSil;
   return (
     <TouchableOpacity
@@ -120,6 +128,7 @@ function TabListLeft({
   navigation: Nav;
   target: CloseTarget;
 }) {
+  const styles = useStyles();
   const close = () => navigateTo({ routeKey: route.key }, target);
   // Each icon is followed by a tiny double with the same action.
   return (
@@ -162,29 +171,32 @@ const leftOptions = (
 };
 
 function optionsFor(row: HeaderRow): OptionsFactory {
-  // Worked out once at start from the window of that moment.
-  const height =
-    row.height && hp(Platform.OS === 'android' ? row.height.android : row.height.other);
+  const share = row.height && (Platform.OS === 'android' ? row.height.android : row.height.other);
   const { title } = row;
-  return (props) => ({
-    ...(typeof title === 'string'
-      ? { title }
-      : {
-          headerTitle: () => <HeaderSearchField previous={title.searchField} />,
-        }),
-    headerStyle: {
-      backgroundColor: row.background,
-      ...shadowStyles(row),
-      ...(height === undefined ? {} : { height }),
-    },
-    ...(row.shadow === 'none' ? { headerShadowVisible: false } : {}),
-    ...leftOptions(row.left, props),
-    ...(row.untitledBack
-      ? { headerBackTitle: '', headerBackButtonDisplayMode: 'minimal' as const }
-      : {}),
-    ...(row.deleteAll ? { headerRight: () => <DeleteAllButton /> } : {}),
-    ...(row.swipeBack ? {} : { gestureEnabled: false }),
-  });
+  return (props) => {
+    // Options are worked out again whenever the navigator renders, which it does when the
+    // window changes size.
+    const height = share && sizesFor(Dimensions.get('window')).hp(parseFloat(share));
+    return {
+      ...(typeof title === 'string'
+        ? { title }
+        : {
+            headerTitle: () => <HeaderSearchField previous={title.searchField} />,
+          }),
+      headerStyle: {
+        backgroundColor: row.background,
+        ...shadowStyles(row),
+        ...(height === undefined ? {} : { height }),
+      },
+      ...(row.shadow === 'none' ? { headerShadowVisible: false } : {}),
+      ...leftOptions(row.left, props),
+      ...(row.untitledBack
+        ? { headerBackTitle: '', headerBackButtonDisplayMode: 'minimal' as const }
+        : {}),
+      ...(row.deleteAll ? { headerRight: () => <DeleteAllButton /> } : {}),
+      ...(row.swipeBack ? {} : { gestureEnabled: false }),
+    };
+  };
 }
 
 /** Header options of every place in the tree. */
@@ -208,11 +220,13 @@ export const commonHeaderOptions: StackNavigationOptions = {
   headerRightContainerStyle: { flexBasis: 'auto' },
 };
 
-const styles = StyleSheet.create({
-  headerIcon: { marginHorizontal: 8 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  searchContainer: { backgroundColor: 'transparent', width: '100%', paddingVertical: 0 },
-  searchInput: { backgroundColor: colors.searchInput, width: wp('75%') },
-  deleteAll: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  deleteAllText: { color: 'white', fontSize: 16 },
-});
+const useStyles = sizedStyles(({ wp }) =>
+  StyleSheet.create({
+    headerIcon: { marginHorizontal: 8 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    searchContainer: { backgroundColor: 'transparent', width: '100%', paddingVertical: 0 },
+    searchInput: { backgroundColor: colors.searchInput, width: wp(75) },
+    deleteAll: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+    deleteAllText: { color: 'white', fontSize: 16 },
+  }),
+);

@@ -11,7 +11,7 @@ import { createContext, useContext } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '../../shared/colors';
-import { navigateTo } from './navigation';
+import { navigateTo } from '../../navigation/navigation';
 
 const ICON_SIZE = 30;
 

@@ -1,5 +1,5 @@
-import type { ResultList } from '../../shared/resultLists';
-import type { MaddeRecord } from '../../shared/types';
+import type { ResultList } from '../shared/resultLists';
+import type { MaddeRecord } from '../shared/types';
 
 export type PreviousScreen = 'Madde' | 'AtaSozveDeyim' | 'Birlesik';
 
