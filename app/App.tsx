@@ -8,6 +8,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { listenToConnectivity } from '../shared/connectivity';
 import { globalFlags } from '../shared/globalFlags';
 import { AppNavigator } from './navigation/AppNavigator';
+import { useBrowserBack } from './navigation/backKey';
 import { navigationRef } from './navigation/navigation';
 
 /** The root: the navigation tree in a safe-area container that fills the window. */
@@ -19,6 +20,8 @@ export function App() {
     });
     return null;
   });
+
+  useBrowserBack();
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

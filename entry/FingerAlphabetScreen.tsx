@@ -1,19 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { RFPercentage } from 'react-native-responsive-fontsize';
 import {
   heightPercentageToDP as hp,
   widthPercentageToDP as wp,
 } from 'react-native-responsive-screen';
 
+import { addBackKeyListener } from '../app/navigation/backKey';
 import { useRouteParams } from '../app/navigation/navigation';
 import { colors } from '../shared/colors';
 import { Card } from '../shared/controlKit';
@@ -36,7 +30,7 @@ interface FingerAlphabetConfig {
   /** Writes "s ne " and the card text to the console for every card rendered. */
   logsCards: boolean;
   /**
-   * Takes the Android back press while focused: the screens opened from the entry variants
+   * Takes the back key's press while focused: the screens opened from the entry variants
    * are left through their header's close icon only.
    */
   consumesBack: boolean;
@@ -59,10 +53,7 @@ function FingerAlphabet({ route: routeName, text, logsCards, consumesBack }: Fin
   useEffect(() => {
     if (!consumesBack) return;
     const handleBackButtonPressAndroid = () => navigation.isFocused();
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      handleBackButtonPressAndroid,
-    );
+    const subscription = addBackKeyListener(handleBackButtonPressAndroid);
     return () => subscription.remove();
   }, [consumesBack, navigation]);
 
