@@ -9,6 +9,7 @@ import { listenToConnectivity } from '../shared/connectivity';
 import { globalFlags } from '../shared/globalFlags';
 import { WaitingSign } from '../shared/WaitingSign';
 import { AppNavigator } from './navigation/AppNavigator';
+import { useBrowserBack } from '../navigation/backKey';
 import { useRequestHeld } from '../navigation/heldRequests';
 import { navigationRef } from '../navigation/navigation';
 
@@ -21,6 +22,8 @@ export function App() {
     });
     return null;
   });
+
+  useBrowserBack();
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

@@ -3,13 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   appForFile,
   entryScroller,
   goOffline,
   lookUp,
+  openDrawer,
   openDrawerItem,
   openPhone,
   scrollEntryToEnd,
@@ -133,3 +134,46 @@ for (const mode of ['online', 'offline'] as const) {
     await phone.context.close();
   });
 }
+
+// Deep in the app with the drawer open, the browser's Back alone leads home, then on to the page
+// the app was opened from, and the app is never loaded again on the way.
+test('the way home by Back alone', async () => {
+  const phone = await openPhone(app);
+  const { page, shot } = phone;
+  await page.goto('data:text/html;charset=utf-8,<p>Önceki sayfa</p>');
+  let loads = 0;
+  page.on('load', () => {
+    if (page.url().startsWith(app.url)) loads++;
+  });
+  await page.goto(app.url);
+  await lookUp(phone, 'yaş');
+  await page.getByText('Atasözleri, Deyimler ve Birleşik Fiiller').first().tap();
+  await page.getByText('yaş tahtaya basmak', { exact: true }).tap();
+  await page.getByRole('heading', { name: 'Atasözleri ve Deyimler' }).waitFor();
+  await page.getByText('GEÇMİŞ', { exact: true }).tap();
+  await page.getByRole('heading', { name: 'Geçmiş' }).waitFor();
+  await openDrawer(page);
+  await settle(page);
+  await shot('walk-back-00-drawer');
+
+  const wayHome: [string, Locator][] = [
+    ['the drawer closes over the history', page.getByRole('heading', { name: 'Geçmiş' })],
+    ['the tabs go back to ARA', page.getByRole('heading', { name: 'Atasözleri ve Deyimler' })],
+    ['the proverb closes', page.getByTestId('header-search-AtaSozveDeyim')],
+    ['the proverbs close', page.getByTestId('header-search-Madde')],
+    ['the drawer goes back to its first item', page.getByTestId('landing-search-box')],
+  ];
+  for (const [index, [step, shown]] of wayHome.entries()) {
+    await page.goBack();
+    assert.ok(page.url().startsWith(app.url), `${step}: the app stays`);
+    await shown.filter({ visible: true }).first().waitFor();
+    await settle(page);
+    await shownOf(shown);
+    await shot(`walk-back-${String(index + 1).padStart(2, '0')}`);
+  }
+  await page.goBack();
+  await page.getByText('Önceki sayfa').waitFor();
+  assert.equal(loads, 1, 'the app was loaded once');
+  assert.deepEqual(phone.errors, []);
+  await phone.context.close();
+});

@@ -4,8 +4,9 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { addBackKeyListener } from '../navigation/backKey';
 import { useRouteParams, useRouting, type Routing } from '../navigation/navigation';
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
@@ -44,7 +45,7 @@ export interface VariantConfig {
   fingerAlphabet: FingerAlphabetTarget;
   /** What becomes of a failed favourites read at mount; later failures are always ignored. */
   onMountReadFailure: StarStateOptions['onMountReadFailure'];
-  /** Whether the screen swallows the Android back key while focused; its close icon remains. */
+  /** Whether the screen swallows the back key while focused; its close icon remains. */
   consumesBackPress: boolean;
 }
 
@@ -104,9 +105,9 @@ function RecordBlock({ record, index, headword, ...icons }: RecordBlockProps) {
 }
 
 /**
- * Swallows the Android back key while the screen's route is focused, and lets it through while
- * another route is. Registered when the screen is mounted, ahead of the first star read, and
- * removed when it is unmounted.
+ * Swallows the back key (Android's, and the browser's Back on the web) while the screen's route
+ * is focused, and lets it through while another route is. Registered when the screen is
+ * mounted, ahead of the first star read, and removed when it is unmounted.
  */
 function useBackPressConsumed(enabled: boolean): void {
   const navigation = useNavigation();
@@ -117,10 +118,7 @@ function useBackPressConsumed(enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
     const handleBackButtonPressAndroid = () => navigationRef.current.isFocused();
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      handleBackButtonPressAndroid,
-    );
+    const subscription = addBackKeyListener(handleBackButtonPressAndroid);
     return () => subscription.remove();
   }, [enabled]);
 }

@@ -1,14 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import {
-  BackHandler,
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { addBackKeyListener } from '../navigation/backKey';
 import { useRouteParams } from '../navigation/navigation';
 import { colors } from '../shared/colors';
 import { Card } from '../shared/controlKit';
@@ -33,7 +27,7 @@ interface FingerAlphabetConfig {
   /** Writes "s ne " and the card text to the console for every card rendered. */
   logsCards: boolean;
   /**
-   * Takes the Android back press while focused: the screens opened from the entry variants
+   * Takes the back key's press while focused: the screens opened from the entry variants
    * are left through their header's close icon only.
    */
   consumesBack: boolean;
@@ -58,10 +52,7 @@ function FingerAlphabet({ route: routeName, text, logsCards, consumesBack }: Fin
   useEffect(() => {
     if (!consumesBack) return;
     const handleBackButtonPressAndroid = () => navigation.isFocused();
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      handleBackButtonPressAndroid,
-    );
+    const subscription = addBackKeyListener(handleBackButtonPressAndroid);
     return () => subscription.remove();
   }, [consumesBack, navigation]);
 
