@@ -115,10 +115,14 @@ export interface PhonePage {
 /**
  * Console lines that are expected: what the browser itself writes when a test has taken it
  * offline and a file the page has not fetched before (a letter picture, the header's back
- * arrow) cannot be loaded; the web build has no service worker. The app's own lines (the finger
+ * arrow) cannot be loaded, as a page without the offline worker cannot; and the line the
+ * browser driver writes in place of registering that worker. The app's own lines (the finger
  * alphabet's "s ne …", "Link clicked for …", the fetch-problem line) are plain logs and pass.
  */
-const EXPECTED_CONSOLE: RegExp[] = [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/];
+const EXPECTED_CONSOLE: RegExp[] = [
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+  /^Service Worker registration blocked by Playwright$/,
+];
 
 function isExpected(message: ConsoleMessage): boolean {
   if (message.type() !== 'warning' && message.type() !== 'error') return true;
@@ -134,21 +138,36 @@ const PHONE = {
 
 const DESKTOP = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 };
 
+export interface PageOptions {
+  /**
+   * Whether the page may register the offline worker. Pages run without it unless a test is
+   * about it: the requests a worker makes pass by the test's own routes, and its first visit
+   * fetches the whole export.
+   */
+  offlineWorker?: boolean;
+}
+
 /** A fresh phone-sized touch page; uncaught page errors are collected for the test to check. */
-export function openPhone(app: AppUnderTest): Promise<PhonePage> {
-  return openPage(app, PHONE);
+export function openPhone(app: AppUnderTest, options: PageOptions = {}): Promise<PhonePage> {
+  return openPage(app, PHONE, options);
 }
 
 /** A fresh desktop-sized page driven by the mouse. */
-export function openDesktop(app: AppUnderTest): Promise<PhonePage> {
-  return openPage(app, DESKTOP);
+export function openDesktop(app: AppUnderTest, options: PageOptions = {}): Promise<PhonePage> {
+  return openPage(app, DESKTOP, options);
 }
 
 async function openPage(
   app: AppUnderTest,
   device: typeof PHONE | typeof DESKTOP,
+  { offlineWorker = false }: PageOptions,
 ): Promise<PhonePage> {
-  const context = await app.browser.newContext({ ...device, locale: 'tr-TR' });
+  const context = await app.browser.newContext({
+    ...device,
+    locale: 'tr-TR',
+    serviceWorkers: offlineWorker ? 'allow' : 'block',
+  });
+  if (offlineWorker) await noteWorkerRegistration(context);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
@@ -166,6 +185,36 @@ async function openPage(
       await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
     },
   };
+}
+
+/** Has every page of `context` note when it first registers a service worker. */
+export async function noteWorkerRegistration(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const container = window.ServiceWorkerContainer?.prototype;
+    if (!container) return;
+    const register = container.register;
+    container.register = function (...args: Parameters<typeof register>) {
+      const noted = window as unknown as { __workerRegisteredAt?: number };
+      noted.__workerRegisteredAt ??= performance.now();
+      return register.apply(this, args);
+    };
+  });
+}
+
+/**
+ * When the page first painted and when it registered its worker, in ms since it began loading;
+ * waits for the registration.
+ */
+export async function paintAndRegistration(
+  page: Page,
+): Promise<{ firstPaint: number; registered: number }> {
+  await page.waitForFunction(
+    () => (window as unknown as { __workerRegisteredAt?: number }).__workerRegisteredAt,
+  );
+  return page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    registered: (window as unknown as { __workerRegisteredAt: number }).__workerRegisteredAt,
+  }));
 }
 
 /** Opens an item of the drawer through the menu icon of the current header. */
