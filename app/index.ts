@@ -1,6 +1,6 @@
 // Entry point: the shared state and the screens' style values come into being with the
 // modules imported below; then the icon fonts start loading, the tree is built and the root
-// component is registered.
+// component is registered. The web page's offline worker follows once the page has painted.
 import 'expo';
 
 import * as Font from 'expo-font';
@@ -14,6 +14,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from './App';
 import { handControlKitIcons } from './controlKitIcons';
 import { identity } from './identity';
+import { registerOfflineWorker } from './offlineWorker';
 import { prepareWebDatabase } from './webDatabase';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -32,3 +33,4 @@ AppRegistry.registerComponent('main', () => App);
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   AppRegistry.runApplication(identity.name, { rootTag: document.getElementById('root') });
 }
+registerOfflineWorker();

@@ -2,17 +2,19 @@
 // Native Web page that draws one text, exported by the same bundler. Each run opens a fresh
 // browser context (nothing cached) and times navigation → the landing page's search box
 // visible, or → the baseline's text visible; the runs alternate. Also prints the size of the
-// app's exported JavaScript and what the landing page fetched.
+// app's exported JavaScript (the page's, and the offline worker's apart), what the landing page
+// fetched, and when it registered the offline worker against its first paint.
 //
 //   npx tsx bench/coldStart.bench.ts
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { launchBrowser } from '../e2e/harness';
+import { launchBrowser, noteWorkerRegistration, paintAndRegistration } from '../e2e/harness';
 import { startDictionaryService } from '../server/service';
 import { startWebApp } from '../server/webApp';
 import { exportWeb, ROOT } from '../scripts/webExport';
+import { OFFLINE_WORKER_FILE } from '../shared/offlineWorkerFile';
 
 const RUNS = 15;
 const GOAL_RATIO = 2;
@@ -76,6 +78,7 @@ async function main() {
   const browser = await launchBrowser();
   const times = { app: [] as number[], baseline: [] as number[] };
   const fetched = new Map<string, number>();
+  let worker = { firstPaint: NaN, registered: NaN };
   try {
     const open = async (port: number, testID: string, record: boolean): Promise<number> => {
       const context = await browser.newContext({
@@ -104,13 +107,21 @@ async function main() {
       times.app.push(await open(app.port, 'landing-search-box', run === 0));
       times.baseline.push(await open(baseline.port, 'baseline-text', false));
     }
+    const context = await browser.newContext();
+    await noteWorkerRegistration(context);
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${app.port}/`);
+    worker = await paintAndRegistration(page);
+    await context.close();
   } finally {
     await browser.close();
     await Promise.all([app.close(), baseline.close(), service.close()]);
   }
 
-  const appJs = filesIn(appDist).filter((file) => file.endsWith('.js'));
+  const workerFile = join(appDist, OFFLINE_WORKER_FILE);
+  const appJs = filesIn(appDist).filter((file) => file.endsWith('.js') && file !== workerFile);
   const jsBytes = appJs.reduce((sum, file) => sum + statSync(file).size, 0);
+  const workerBytes = statSync(workerFile).size;
   const baselineJs = filesIn(baselineDist)
     .filter((file) => file.endsWith('.js'))
     .reduce((sum, file) => sum + statSync(file).size, 0);
@@ -125,7 +136,10 @@ async function main() {
     `web cold start: median ${appMedian.toFixed(0)} ms; baseline page: median ` +
       `${baselineMedian.toFixed(0)} ms; ratio ${ratio.toFixed(2)}`,
   );
-  console.log(`exported JavaScript ${kib(jsBytes)} KiB`);
+  console.log(
+    `exported JavaScript ${kib(jsBytes)} KiB; the offline worker ${kib(workerBytes)} KiB more, ` +
+      `registered ${(worker.registered - worker.firstPaint).toFixed(0)} ms after the first paint`,
+  );
   console.log(
     `  ${RUNS} runs each (goals: ratio ≤ ${GOAL_RATIO}, JavaScript ≤ ${GOAL_JS_KIB} KiB); ` +
       `app max ${Math.max(...times.app).toFixed(0)} ms, baseline max ` +

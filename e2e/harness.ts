@@ -115,10 +115,14 @@ export interface PhonePage {
 /**
  * Console lines that are expected: what the browser itself writes when a test has taken it
  * offline and a file the page has not fetched before (a letter picture, the header's back
- * arrow) cannot be loaded; the web build has no service worker. The app's own lines (the finger
+ * arrow) cannot be loaded, as a page without the offline worker cannot; and the line the
+ * browser driver writes in place of registering that worker. The app's own lines (the finger
  * alphabet's "s ne …", "Link clicked for …", the fetch-problem line) are plain logs and pass.
  */
-const EXPECTED_CONSOLE: RegExp[] = [/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/];
+const EXPECTED_CONSOLE: RegExp[] = [
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+  /^Service Worker registration blocked by Playwright$/,
+];
 
 function isExpected(message: ConsoleMessage): boolean {
   if (message.type() !== 'warning' && message.type() !== 'error') return true;
@@ -137,6 +141,12 @@ const DESKTOP = { viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1 }
 export interface OpenOptions {
   /** Runs on the new page before it loads the app: routes and scripts that must see its start. */
   beforeLoad?(page: Page): Promise<void>;
+  /**
+   * Whether the page may register the offline worker. Pages run without it unless a test is
+   * about it: the requests a worker makes pass by the test's own routes, and its first visit
+   * fetches the whole export.
+   */
+  offlineWorker?: boolean;
 }
 
 /** A fresh phone-sized touch page; uncaught page errors are collected for the test to check. */
@@ -152,11 +162,16 @@ export function openDesktop(app: AppUnderTest, options: OpenOptions = {}): Promi
 async function openPage(
   app: AppUnderTest,
   device: typeof PHONE | typeof DESKTOP,
-  options: OpenOptions,
+  { beforeLoad, offlineWorker = false }: OpenOptions,
 ): Promise<PhonePage> {
-  const context = await app.browser.newContext({ ...device, locale: 'tr-TR' });
+  const context = await app.browser.newContext({
+    ...device,
+    locale: 'tr-TR',
+    serviceWorkers: offlineWorker ? 'allow' : 'block',
+  });
+  if (offlineWorker) await noteWorkerRegistration(context);
   const page = await context.newPage();
-  await options.beforeLoad?.(page);
+  await beforeLoad?.(page);
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   page.on('console', (message) => {
@@ -173,6 +188,36 @@ async function openPage(
       await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
     },
   };
+}
+
+/** Has every page of `context` note when it first registers a service worker. */
+export async function noteWorkerRegistration(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const container = window.ServiceWorkerContainer?.prototype;
+    if (!container) return;
+    const register = container.register;
+    container.register = function (...args: Parameters<typeof register>) {
+      const noted = window as unknown as { __workerRegisteredAt?: number };
+      noted.__workerRegisteredAt ??= performance.now();
+      return register.apply(this, args);
+    };
+  });
+}
+
+/**
+ * When the page first painted and when it registered its worker, in ms since it began loading;
+ * waits for the registration.
+ */
+export async function paintAndRegistration(
+  page: Page,
+): Promise<{ firstPaint: number; registered: number }> {
+  await page.waitForFunction(
+    () => (window as unknown as { __workerRegisteredAt?: number }).__workerRegisteredAt,
+  );
+  return page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    registered: (window as unknown as { __workerRegisteredAt: number }).__workerRegisteredAt,
+  }));
 }
 
 /** Opens an item of the drawer through the menu icon of the current header. */

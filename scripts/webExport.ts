@@ -1,6 +1,6 @@
 // The web export (`dist/`) that `npm start`, the browser tests and the benchmarks serve.
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { REPO_ROOT } from '../content/root';
 
@@ -39,5 +39,19 @@ export function exportWeb(options: ExportOptions = {}): number | null {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
   }
+  // Another project's export is no copy of the app: it gets no offline worker.
+  if (result.status !== 0 || options.projectRoot) return result.status;
+  return addOfflineWorker(options.outputDir ?? DIST, options.timeoutMs);
+}
+
+/** Puts the offline worker into a finished export of the app; gives the exit status. */
+function addOfflineWorker(dir: string, timeoutMs?: number): number | null {
+  const script = join(ROOT, 'scripts', 'offlineWorker.ts');
+  const result = spawnSync(process.execPath, ['--import', 'tsx', script, resolve(ROOT, dir)], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    timeout: timeoutMs,
+    killSignal: 'SIGKILL',
+  });
   return result.status;
 }

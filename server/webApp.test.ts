@@ -18,6 +18,7 @@ const url = (target: string) => `http://127.0.0.1:${web.port}${target}`;
 interface Reply {
   status: number;
   type: string;
+  cacheControl: string;
   body: string;
 }
 
@@ -33,6 +34,7 @@ function call(target: string, method = 'GET'): Promise<Reply> {
           resolve({
             status: response.statusCode ?? 0,
             type: String(response.headers['content-type'] ?? ''),
+            cacheControl: String(response.headers['cache-control'] ?? ''),
             body: Buffer.concat(chunks).toString('utf8'),
           }),
         );
@@ -47,6 +49,7 @@ beforeAll(async () => {
   root = await mkdtemp(path.join(os.tmpdir(), 'kemvira-web-'));
   await writeFile(path.join(root, 'index.html'), PAGE);
   await writeFile(path.join(root, 'app.js'), 'console.log(1);');
+  await writeFile(path.join(root, 'sw.js'), 'self.skipWaiting();');
   await writeFile(path.join(root, 'big.bin'), Buffer.alloc(BIG, 7));
   web = await startWebApp({ root, port: 0, serviceUrl: 'http://127.0.0.1:18302/' });
 });
@@ -73,6 +76,15 @@ describe('the web app server', () => {
     const reply = await call('/app.js');
     expect(reply.type).toMatch(/javascript/);
     expect(reply.body).toBe('console.log(1);');
+  });
+
+  it('hands out the offline worker as a script that no cache may answer for', async () => {
+    for (const method of ['GET', 'HEAD']) {
+      const reply = await call('/sw.js', method);
+      expect([reply.status, reply.cacheControl]).toEqual([200, 'no-cache']);
+      expect(reply.type).toMatch(/^(text|application)\/javascript/);
+      expect(reply.body).toBe(method === 'GET' ? 'self.skipWaiting();' : '');
+    }
   });
 
   it('never serves a file outside the export', async () => {

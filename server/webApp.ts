@@ -7,6 +7,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { SERVICE_URL_META } from '../lookup/serviceConfig';
+import { OFFLINE_WORKER_FILE } from '../shared/offlineWorkerFile';
 import { limitedFastify, listen } from './httpLimits';
 
 export interface WebAppOptions {
@@ -54,6 +55,13 @@ export async function startWebApp(options: WebAppOptions): Promise<RunningWebApp
       .header('Cache-Control', 'no-cache')
       .send(page);
   app.get('/', (_request, reply) => sendPage(reply));
+  // The browser asks for the worker again at every visit to learn of a new export: no cache may
+  // answer for it.
+  app.get(`/${OFFLINE_WORKER_FILE}`, (_request, reply) =>
+    reply
+      .header('Cache-Control', 'no-cache')
+      .sendFile(OFFLINE_WORKER_FILE, { cacheControl: false }),
+  );
   app.setNotFoundHandler((request, reply) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       return reply.code(405).header('Allow', 'GET, HEAD').send();
