@@ -2,7 +2,7 @@
 // and the tree that comes out. Trees are written as nested routes; a nested navigator focuses
 // its last route unless the fixture says otherwise, and a drawer item or tab that has not been
 // shown yet has no state.
-import { DrawerRouter, TabRouter } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import {
   planCloseOwnStack,
@@ -11,6 +11,8 @@ import {
   type RouteLike,
   type StateLike,
 } from './routing';
+import { routerFor } from './routers';
+import { navigationTree, type NavigatorNode } from './tree';
 
 interface Fixture {
   name: string;
@@ -67,15 +69,21 @@ function build(fixture: Fixture, path: string): RouteLike {
 
 /** A drawer or tab state as the kit keeps it, with its history, focused on `index`. */
 function itemsState(name: string, key: string, routes: RouteLike[], index: number): StateLike {
-  const options = { backBehavior: 'firstRoute' as const };
-  const router =
-    name === 'Dashboard'
-      ? DrawerRouter({ ...options, defaultStatus: 'closed' })
-      : TabRouter(options);
+  const router = routerFor(navigatorNamed(name));
   const routeNames = routes.map((route) => route.name);
   const initial = router.getInitialState({ routeNames, routeParamList: {}, routeGetIdList: {} });
   const state = { ...initial, key, routes: routes as typeof initial.routes };
   return router.getStateForRouteFocus(state as never, routes[index].key as string) as StateLike;
+}
+
+function navigatorNamed(name: string, node: NavigatorNode = navigationTree): NavigatorNode {
+  if (node.name === name) return node;
+  for (const child of node.children) {
+    if (child.kind === 'screen') continue;
+    const found = navigatorNamed(name, child);
+    if (found.name === name) return found;
+  }
+  return node;
 }
 
 function tree(drawerItem: string, shown: Record<string, Fixture[]>): StateLike {
@@ -464,5 +472,90 @@ describe('closing the own stack, then the request that follows', () => {
     const before = tree('Ana Sayfa', { 'Ana Sayfa': [landing] });
     expect(planCloseOwnStack(before, routeAt(before, 'Dashboard').key as string)).toBeNull();
     expect(planCloseOwnStack(before, 'no such key')).toBeNull();
+  });
+});
+
+/**
+ * The back key as the navigation container passes it on: to the navigator around the focused
+ * screen first, then outwards, until one takes it. Null when none does: the app is left. (An
+ * open drawer takes the key before any of them; that is the drawer's view, not its router.)
+ */
+function pressBack(root: StateLike, action = CommonActions.goBack()): StateLike | null {
+  const path: { node: NavigatorNode; state: StateLike }[] = [];
+  let node = navigationTree;
+  let state: StateLike | undefined = root;
+  while (state) {
+    path.push({ node, state });
+    const route: RouteLike = state.routes[state.index ?? 0];
+    const child = node.children.find((c) => c.name === route.name);
+    if (!child || child.kind === 'screen' || !route.state) break;
+    node = child;
+    state = route.state;
+  }
+  for (let level = path.length - 1; level >= 0; level--) {
+    const { node: at, state: here } = path[level];
+    const options = {
+      routeNames: here.routes.map((r) => r.name),
+      routeParamList: {},
+      routeGetIdList: {},
+    };
+    const next = routerFor(at).getStateForAction(
+      here as never,
+      action,
+      options,
+    ) as StateLike | null;
+    if (!next) continue;
+    let rebuilt = next;
+    for (let up = level - 1; up >= 0; up--) {
+      const parent = path[up].state;
+      const routes = parent.routes.slice();
+      const index = parent.index ?? 0;
+      routes[index] = { ...routes[index], state: rebuilt };
+      rebuilt = { ...parent, routes };
+    }
+    return rebuilt;
+  }
+  return null;
+}
+
+describe('the back key', () => {
+  it.each<[string, StateLike, string]>([
+    [
+      'closes the top screen of the innermost stack that holds more than one',
+      onAra([entry(r('AtaSozveDeyim'))]),
+      `${ARA} > ARA > RootStack > Madde`,
+    ],
+    [
+      'closes an entry variant stack standing alone in its stack',
+      onAra([entry(r('Birlesik')), r('AtasozBirlesik', r('AtasozDeyimModal'))]),
+      `${ARA} > ARA > RootStack[Madde Birlesik] > Birlesik`,
+    ],
+    [
+      'closes the search page over the landing page',
+      tree('Ana Sayfa', { 'Ana Sayfa': [landing, search] }),
+      'Dashboard > Ana Sayfa > WordOfTheDaysStack > WordOfTheDays',
+    ],
+    [
+      'takes the tabs back to ARA from another tab',
+      onAra([entry()], { GEÇMİŞ: [r('Gecmis')] }, 'GEÇMİŞ'),
+      `${ARA} > ARA > RootStack > Madde`,
+    ],
+    [
+      'takes the drawer back to its first item from Madde',
+      onAra([entry()]),
+      'Dashboard > Ana Sayfa > WordOfTheDaysStack > WordOfTheDays',
+    ],
+    [
+      'takes the drawer back to its first item from a page of its own',
+      tree('Hakkında', { 'Ana Sayfa': [landing], Hakkında: [r('Hakkında')] }),
+      'Dashboard > Ana Sayfa > WordOfTheDaysStack > WordOfTheDays',
+    ],
+    [
+      'leaves the app on the landing page',
+      tree('Ana Sayfa', { 'Ana Sayfa': [landing] }),
+      'nothing',
+    ],
+  ])('%s', (_what, before, after) => {
+    expect(seen(pressBack(before))).toBe(after);
   });
 });

@@ -4,14 +4,7 @@
 // declared tree that builds the navigators, and the result is handed to the container in one
 // reset. Routes that stay keep their keys, so their screens stay mounted with their state.
 
-import {
-  DrawerRouter,
-  TabRouter,
-  type DrawerNavigationState,
-  type ParamListBase,
-  type TabNavigationState,
-} from '@react-navigation/native';
-
+import { routerFor } from './routers';
 import { canReach, navigationTree, type NavigatorNode, type TreeNode } from './tree';
 
 export interface RouteLike {
@@ -146,16 +139,10 @@ function focusItem(
 ): StateLike {
   const key = routes[index].key;
   if (!state || state.stale || !key) return { stale: true, routes, index };
-  const options = { initialRouteName: node.children[0].name, backBehavior: 'firstRoute' as const };
   // The routers take the full state of their kind of navigator. Ours is full once the navigator
   // has mounted (it is not stale), but this module's state type leaves its fields loose.
-  const full = { ...state, routes };
-  return node.kind === 'drawer'
-    ? DrawerRouter({ ...options, defaultStatus: 'closed' }).getStateForRouteFocus(
-        full as DrawerNavigationState<ParamListBase>,
-        key,
-      )
-    : TabRouter(options).getStateForRouteFocus(full as TabNavigationState<ParamListBase>, key);
+  const full = { ...state, routes } as never;
+  return routerFor(node).getStateForRouteFocus(full, key);
 }
 
 function reachInItems(

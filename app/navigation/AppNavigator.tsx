@@ -8,6 +8,7 @@ import { DrawerContent } from '../DrawerContent';
 import { screenComponents } from '../screens';
 import { commonHeaderOptions, headerOptions } from './headers';
 import { tabBarOptions } from './tabBar';
+import { DRAWER_DEFAULT_STATUS, ITEM_BACK_BEHAVIOR } from '../../navigation/routers';
 import { navigationTree, type NavigatorNode, type TreeNode } from '../../navigation/tree';
 
 function buildNavigator(node: NavigatorNode): ComponentType {
@@ -19,7 +20,8 @@ function buildNavigator(node: NavigatorNode): ComponentType {
       <Drawer.Navigator
         drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{ headerShown: false }}
-        backBehavior="firstRoute"
+        backBehavior={ITEM_BACK_BEHAVIOR}
+        defaultStatus={DRAWER_DEFAULT_STATUS}
       >
         {children.map(({ child, component }) => (
           <Drawer.Screen key={child.name} name={child.name} component={component} />
@@ -33,7 +35,7 @@ function buildNavigator(node: NavigatorNode): ComponentType {
     const Tabs = createBottomTabNavigator();
     const TabNavigator = () => (
       <Tabs.Navigator
-        backBehavior="firstRoute"
+        backBehavior={ITEM_BACK_BEHAVIOR}
         screenOptions={({ route, navigation }) => tabBarOptions(route, navigation.getState().key)}
       >
         {children.map(({ child, component }) => (
