@@ -13,7 +13,12 @@ export const LIMITS = {
   // The request head must have arrived by then, the whole request a little later.
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 15_000,
-  // An idle kept-alive connection is closed after this.
+  // How often the server looks for requests past the two limits above: they are cut at most
+  // this late. Node's default of 30 s let a client that sends nothing, or a head a line at a
+  // time, hold its connection for up to 40 s.
+  timeoutCheckMs: 250,
+  // An idle kept-alive connection is closed after this. The answer announces it to the client,
+  // and Node waits a second longer, so that a client never sends into a closing connection.
   keepAliveTimeoutMs: 5_000,
   // A socket that is silent in both directions this long is cut. Longer than the slowest answer
   // the fault switch of the service can be asked for (60 s).
@@ -24,7 +29,11 @@ export const LIMITS = {
 export function limitedFastify(): FastifyInstance {
   const app = Fastify({
     logger: false,
-    http: { maxHeaderSize: LIMITS.maxHeaderBytes },
+    http: {
+      maxHeaderSize: LIMITS.maxHeaderBytes,
+      headersTimeout: LIMITS.headersTimeoutMs,
+      connectionsCheckingInterval: LIMITS.timeoutCheckMs,
+    },
     connectionTimeout: LIMITS.idleSocketMs,
     keepAliveTimeout: LIMITS.keepAliveTimeoutMs,
     requestTimeout: LIMITS.requestTimeoutMs,
@@ -32,7 +41,6 @@ export function limitedFastify(): FastifyInstance {
     forceCloseConnections: 'idle',
     return503OnClosing: false,
   });
-  app.server.headersTimeout = LIMITS.headersTimeoutMs;
   app.server.maxConnections = LIMITS.maxConnections;
   return app;
 }
