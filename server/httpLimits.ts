@@ -1,7 +1,7 @@
 // The limits both local servers (the dictionary service and the web app's server) run under, so
 // that idle, slow or abandoned clients cannot pile up: each connection costs at most its header
 // buffer, and there are at most MAX_CONNECTIONS of them.
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 export const LIMITS = {
   // A 10,000-character query of Turkish letters is 60 kB percent-encoded; Node's default limit of
@@ -26,8 +26,11 @@ export const LIMITS = {
 } as const;
 
 /** A Fastify instance with the limits above and no request logging. */
-export function limitedFastify(): FastifyInstance {
+export function limitedFastify(
+  options: Pick<FastifyServerOptions, 'frameworkErrors'> = {},
+): FastifyInstance {
   const app = Fastify({
+    ...options,
     logger: false,
     http: {
       maxHeaderSize: LIMITS.maxHeaderBytes,
