@@ -14,17 +14,22 @@ export function resolveServiceUrl(configured: string | undefined): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/** Whether `text` is an http or https address: the only kind the app can fetch answers from. */
+export function isHttpAddress(text: string): boolean {
+  try {
+    return /^https?:$/.test(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** The address the served page names, if any. */
 export function pageServiceUrl(
   page: Pick<Document, 'querySelector'> | undefined,
 ): string | undefined {
   const content = page?.querySelector(`meta[name="${SERVICE_URL_META}"]`)?.getAttribute('content');
   if (!content?.trim()) return undefined;
-  try {
-    return /^https?:$/.test(new URL(content.trim()).protocol) ? content.trim() : undefined;
-  } catch {
-    return undefined;
-  }
+  return isHttpAddress(content.trim()) ? content.trim() : undefined;
 }
 
 export const SERVICE_BASE_URL = resolveServiceUrl(

@@ -3,14 +3,13 @@
 // is set (a service elsewhere), else the service started here.
 import { resolveServiceUrl } from '../lookup/serviceConfig';
 import { startDictionaryService, type RunningService } from '../server/service';
-import { hostSetting, portSetting, type Env } from '../server/settings';
+import { hostSetting, portSetting, serviceUrlSetting, type Env } from '../server/settings';
 import { startWebApp, type RunningWebApp } from '../server/webApp';
 import { DIST, exportWeb } from './webExport';
 
 /** The base address the app is told to call. */
 export function serviceUrlFor(env: Env, servicePort: number): string {
-  const configured = env.EXPO_PUBLIC_KEMVIRA_SERVICE_URL?.trim();
-  return resolveServiceUrl(configured || `http://localhost:${servicePort}/`);
+  return resolveServiceUrl(serviceUrlSetting(env) ?? `http://localhost:${servicePort}/`);
 }
 
 export interface LocalApp {
@@ -25,10 +24,10 @@ export interface LocalApp {
 export async function startLocalApp(env: Env, { build = true } = {}): Promise<LocalApp> {
   const host = hostSetting(env);
   const port = portSetting('PORT', 8080, env);
-  const service = await startDictionaryService({
-    port: portSetting('SERVICE_PORT', 8090, env),
-    host,
-  });
+  const servicePort = portSetting('SERVICE_PORT', 8090, env);
+  // A bad address is refused before anything is started or built.
+  serviceUrlSetting(env);
+  const service = await startDictionaryService({ port: servicePort, host });
   try {
     const serviceUrl = serviceUrlFor(env, service.port);
     if (build) {

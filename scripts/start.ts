@@ -1,4 +1,7 @@
-// `npm start`: the web app and the local dictionary service, until Ctrl-C or SIGTERM.
+// `npm start`: the web app and the local dictionary service, until Ctrl-C or SIGTERM. npm runs
+// this file through `exec`, with no shell left between them: npm passes every SIGINT and SIGTERM
+// it gets on to its script, and a shell would die of a SIGTERM or sit out a SIGINT, leaving both
+// servers running.
 import { closeOnSignal } from '../server/shutdown';
 import { serviceUrlFor, startLocalApp } from './localApp';
 

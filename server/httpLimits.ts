@@ -1,7 +1,7 @@
 // The limits both local servers (the dictionary service and the web app's server) run under, so
 // that idle, slow or abandoned clients cannot pile up: each connection costs at most its header
 // buffer, and there are at most MAX_CONNECTIONS of them.
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
 export const LIMITS = {
   // A 10,000-character query of Turkish letters is 60 kB percent-encoded; Node's default limit of
@@ -13,7 +13,12 @@ export const LIMITS = {
   // The request head must have arrived by then, the whole request a little later.
   headersTimeoutMs: 10_000,
   requestTimeoutMs: 15_000,
-  // An idle kept-alive connection is closed after this.
+  // How often the server looks for requests past the two limits above: they are cut at most
+  // this late. Node's default of 30 s let a client that sends nothing, or a head a line at a
+  // time, hold its connection for up to 40 s.
+  timeoutCheckMs: 250,
+  // An idle kept-alive connection is closed after this. The answer announces it to the client,
+  // and Node waits a second longer, so that a client never sends into a closing connection.
   keepAliveTimeoutMs: 5_000,
   // A socket that is silent in both directions this long is cut. Longer than the slowest answer
   // the fault switch of the service can be asked for (60 s).
@@ -21,10 +26,17 @@ export const LIMITS = {
 } as const;
 
 /** A Fastify instance with the limits above and no request logging. */
-export function limitedFastify(): FastifyInstance {
+export function limitedFastify(
+  options: Pick<FastifyServerOptions, 'frameworkErrors'> = {},
+): FastifyInstance {
   const app = Fastify({
+    ...options,
     logger: false,
-    http: { maxHeaderSize: LIMITS.maxHeaderBytes },
+    http: {
+      maxHeaderSize: LIMITS.maxHeaderBytes,
+      headersTimeout: LIMITS.headersTimeoutMs,
+      connectionsCheckingInterval: LIMITS.timeoutCheckMs,
+    },
     connectionTimeout: LIMITS.idleSocketMs,
     keepAliveTimeout: LIMITS.keepAliveTimeoutMs,
     requestTimeout: LIMITS.requestTimeoutMs,
@@ -32,7 +44,6 @@ export function limitedFastify(): FastifyInstance {
     forceCloseConnections: 'idle',
     return503OnClosing: false,
   });
-  app.server.headersTimeout = LIMITS.headersTimeoutMs;
   app.server.maxConnections = LIMITS.maxConnections;
   return app;
 }

@@ -266,6 +266,11 @@ describe('bad input', () => {
     '/',
     '/nothing-here',
     '/LVK?ara=bel',
+    // Malformed percent-encoding in the path: no route, and the path is not echoed.
+    '/%zz',
+    '/lvk%',
+    '/ses/%zz.wav',
+    '/%E0%A4%A?ara=bel',
   ];
 
   // Odd queries get JSON of a defined form; after every case the service still answers.
@@ -314,20 +319,26 @@ describe('bad input', () => {
 });
 
 describe('methods and CORS', () => {
-  it('answers OPTIONS with 204 and the CORS headers', async () => {
-    const reply = await call(port, '/lvk?ara=bel', 'OPTIONS');
+  // A path that does not percent-decode is answered as any other path.
+  const targets = ['/lvk?ara=bel', '/%zz'];
+
+  it.each(targets)('answers OPTIONS %s with 204 and the CORS headers', async (target) => {
+    const reply = await call(port, target, 'OPTIONS');
     expect(reply.status).toBe(204);
     expectCors(reply);
     expect(reply.body.length).toBe(0);
   });
 
-  it.each(['POST', 'PUT', 'DELETE', 'PATCH'])('answers %s with 405', async (method) => {
-    const reply = await call(port, '/lvk?ara=bel', method);
-    expect(reply.status).toBe(405);
-    expectCors(reply);
-    expect(reply.headers.allow).toBe('GET, HEAD, OPTIONS');
-    expect(jsonOf(reply)).toEqual({ error: 'method not allowed' });
-  });
+  it.each(['POST', 'PUT', 'DELETE', 'PATCH'].flatMap((method) => targets.map((t) => [method, t])))(
+    'answers %s %s with 405',
+    async (method, target) => {
+      const reply = await call(port, target, method);
+      expect(reply.status).toBe(405);
+      expectCors(reply);
+      expect(reply.headers.allow).toBe('GET, HEAD, OPTIONS');
+      expect(jsonOf(reply)).toEqual({ error: 'method not allowed' });
+    },
+  );
 });
 
 describe('simulated trouble', () => {

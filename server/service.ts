@@ -108,6 +108,16 @@ async function answerGet(dictionary: Dictionary, rawUrl: string): Promise<Answer
   return json(rows.length > 0 ? rows : NOT_FOUND_ANSWER);
 }
 
+/** The answer to a method other than GET and HEAD, which are answered by route. */
+function methodAnswer(method: string): Answer | null {
+  if (method === 'OPTIONS') return { status: 204, body: '' };
+  if (method === 'GET' || method === 'HEAD') return null;
+  return {
+    ...json({ error: 'method not allowed' }, 405),
+    headers: { Allow: 'GET, HEAD, OPTIONS' },
+  };
+}
+
 type Fault = { kind: 'html' } | { kind: 'drop' } | { kind: 'slow'; ms: number };
 
 function faultOf(rawUrl: string): Fault | null {
@@ -137,7 +147,6 @@ export async function startDictionaryService(options: ServiceOptions): Promise<R
         `Cannot open the dictionary database ${dbPath} (npm run build:data?): ${reason}`,
       );
     });
-  const app = limitedFastify();
 
   const send = (reply: FastifyReply, answer: Answer) => {
     reply.code(answer.status).headers({ ...CORS_HEADERS, ...answer.headers });
@@ -145,15 +154,17 @@ export async function startDictionaryService(options: ServiceOptions): Promise<R
     return reply.send(answer.body);
   };
 
+  const app = limitedFastify({
+    // The router refuses a path it cannot percent-decode ("/%zz") before any route or hook is
+    // reached. Routes are matched on the path as sent, so such a path simply names none.
+    frameworkErrors: (_failure, request, reply) =>
+      send(reply, methodAnswer(request.method) ?? ROUTE_NOT_FOUND),
+  });
+
   // Methods are settled before any body is read: the service takes no bodies.
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS') return send(reply, { status: 204, body: '' });
-    if (request.method !== 'GET' && request.method !== 'HEAD') {
-      return send(reply, {
-        ...json({ error: 'method not allowed' }, 405),
-        headers: { Allow: 'GET, HEAD, OPTIONS' },
-      });
-    }
+    const answer = methodAnswer(request.method);
+    if (answer) return send(reply, answer);
   });
 
   // The router only has to reach the handler: routes are matched on the target exactly as sent.

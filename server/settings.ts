@@ -1,4 +1,6 @@
-// The settings the local servers read from the environment, checked once where they are read.
+// The settings of the local servers and `npm start`, read from the environment and checked once
+// where they are read.
+import { isHttpAddress } from '../lookup/serviceConfig';
 
 export type Env = Readonly<Record<string, string | undefined>>;
 
@@ -15,3 +17,15 @@ export function portSetting(name: string, fallback: number, env: Env = process.e
 
 /** The address the servers listen on: `HOST`, else loopback only. */
 export const hostSetting = (env: Env = process.env): string => env.HOST?.trim() || '127.0.0.1';
+
+/** A dictionary service elsewhere for the app to call (`EXPO_PUBLIC_KEMVIRA_SERVICE_URL`), if set. */
+export function serviceUrlSetting(env: Env = process.env): string | undefined {
+  const text = env.EXPO_PUBLIC_KEMVIRA_SERVICE_URL?.trim();
+  if (!text) return undefined;
+  if (!isHttpAddress(text)) {
+    throw new Error(
+      `EXPO_PUBLIC_KEMVIRA_SERVICE_URL must be an http or https address, not ${JSON.stringify(text)}.`,
+    );
+  }
+  return text;
+}
