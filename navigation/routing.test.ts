@@ -24,16 +24,10 @@ interface Fixture {
 const r = (name: string, ...children: Fixture[]): Fixture => ({ name, children });
 const withParams = (params: object, fixture: Fixture): Fixture => ({ ...fixture, params });
 
-const DRAWER_ITEMS = [
-  'Ana Sayfa',
-  "Kemvira'da Ara",
-  'Geçmiş',
-  'Sık Kullanılanlar',
-  'Hakkında',
-  'Katkı ve Önerileriniz İçin',
-  'İletişim',
-];
-const TABS = ['ARA', 'GEÇMİŞ', 'SIK KULLANILANLAR'];
+// The fixtures hold every item of the drawer and the tabs, as the tree declares them.
+const itemsOf = (name: string) => navigatorNamed(name).children.map((child) => child.name);
+const DRAWER_ITEMS = itemsOf('Dashboard');
+const TABS = itemsOf('DashboardTabNavigator');
 const ITEM_NAVIGATORS = new Set(['Dashboard', 'DashboardTabNavigator']);
 
 /** A drawer or tab navigator: every item, those in `shown` with their routes. */
