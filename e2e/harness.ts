@@ -149,6 +149,15 @@ async function openPage(
   device: typeof PHONE | typeof DESKTOP,
 ): Promise<PhonePage> {
   const context = await app.browser.newContext({ ...device, locale: 'tr-TR' });
+  return openTab(app, context);
+}
+
+/** One more tab of the browser that shows `phone`: the same storage, a page of its own. */
+export function openAnotherTab(app: AppUnderTest, phone: PhonePage): Promise<PhonePage> {
+  return openTab(app, phone.context);
+}
+
+async function openTab(app: AppUnderTest, context: BrowserContext): Promise<PhonePage> {
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
