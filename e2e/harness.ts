@@ -170,6 +170,19 @@ async function openPage(
     serviceWorkers: offlineWorker ? 'allow' : 'block',
   });
   if (offlineWorker) await noteWorkerRegistration(context);
+  return openTab(app, context, beforeLoad);
+}
+
+/** One more tab of the browser that shows `phone`: the same storage, a page of its own. */
+export function openAnotherTab(app: AppUnderTest, phone: PhonePage): Promise<PhonePage> {
+  return openTab(app, phone.context);
+}
+
+async function openTab(
+  app: AppUnderTest,
+  context: BrowserContext,
+  beforeLoad?: OpenOptions['beforeLoad'],
+): Promise<PhonePage> {
   const page = await context.newPage();
   await beforeLoad?.(page);
   const errors: Error[] = [];

@@ -1,17 +1,28 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { appForFile, lookUp, openDesktop, openPhone, settle, shownOf } from './harness';
+import {
+  appForFile,
+  lookUp,
+  openAnotherTab,
+  openDesktop,
+  openDrawerItem,
+  openPhone,
+  settle,
+  shownOf,
+  type PhonePage,
+} from './harness';
 
 const app = appForFile();
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
+/** The titles of the rows shown; the list of another drawer item stays in the page, hidden. */
 async function rowTitles(page: Page): Promise<string[]> {
-  return page.getByTestId('saved-row-title').allInnerTexts();
+  return page.getByTestId('saved-row-title').filter({ visible: true }).allInnerTexts();
 }
 
 /** Drags a row to the left with a real touch gesture, as a finger would. */
@@ -41,6 +52,24 @@ async function tapWithFinger(page: Page, x: number, y: number) {
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** Taps the "Sil" button that a swipe revealed: every row holds one, only the swiped row's shows. */
+async function tapRevealedSil(page: Page) {
+  const buttons = await page.getByText('Sil', { exact: true }).all();
+  const boxes = await Promise.all(buttons.map((button) => button.boundingBox()));
+  const sil = boxes.find((box) => box !== null && box.x >= 0);
+  assert.ok(sil, 'the swipe reveals "Sil"');
+  await tapWithFinger(page, sil.x + sil.width / 2, sil.y + sil.height / 2);
+}
+
+const STAR = 'Sık Kullanılanlara Ekle ikonu';
+const STAR_ON = 'rgb(30, 66, 111)';
+
+const starColour = (star: Locator) => star.evaluate((el) => getComputedStyle(el).color);
+
+/** Waits until the favourites are stored as `text` exactly. */
+const favouritesStoredAs = (page: Page, text: string) =>
+  page.waitForFunction((want) => window.localStorage.getItem('verim') === want, text);
+
 test('looked-up words show in the history newest first; a swipe removes one', async () => {
   const phone = await openPhone(app);
   const { page, errors, shot, context } = phone;
@@ -54,12 +83,7 @@ test('looked-up words show in the history newest first; a swipe removes one', as
 
   await swipeLeft(page, 'kalem');
   await shot('saved-history-swiped');
-  // Every row holds its button; only the swiped row's is on the screen.
-  const buttons = await page.getByText('Sil', { exact: true }).all();
-  const boxes = await Promise.all(buttons.map((button) => button.boundingBox()));
-  const sil = boxes.find((box) => box !== null && box.x >= 0);
-  assert.ok(sil, 'the swipe reveals "Sil"');
-  await tapWithFinger(page, sil.x + sil.width / 2, sil.y + sil.height / 2);
+  await tapRevealedSil(page);
   await page.waitForFunction(() => window.localStorage.getItem('gecmis') === '[{"madde":"kitap"}]');
   assert.deepEqual(await rowTitles(page), ['kitap']);
   await shot('saved-history-after-swipe');
@@ -221,4 +245,96 @@ test("an entry's proverbs list; a tapped proverb opens and is appended to the hi
   );
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('favourites holding an element that is not a word: the words show, and a swipe and the star keep that element', async () => {
+  const phone = await openPhone(app);
+  const { page, errors, shot, context } = phone;
+  await page.evaluate(() =>
+    window.localStorage.setItem('verim', '[{"madde":"kalem"},{"mad":"x"},{"madde":"kar"}]'),
+  );
+  await page.reload();
+  await openDrawerItem(page, 'Sık Kullanılanlar');
+  await page.getByTestId('saved-row-title').first().waitFor();
+  assert.deepEqual(await rowTitles(page), ['kar', 'kalem']);
+  await shot('saved-favorites-odd-element');
+
+  await swipeLeft(page, 'kar');
+  await tapRevealedSil(page);
+  await favouritesStoredAs(page, '[{"madde":"kalem"},{"mad":"x"}]');
+  assert.deepEqual(await rowTitles(page), ['kalem']);
+
+  // The word re-opens with its star on; off and on again, the odd element stays where it was.
+  await page.getByTestId('saved-row').filter({ hasText: 'kalem' }).first().click();
+  const star = page.getByLabel(STAR).first();
+  await page.waitForFunction(
+    ([label, on]) => {
+      const shown = document.querySelector(`[aria-label="${label}"]`);
+      return shown !== null && getComputedStyle(shown).color === on;
+    },
+    [STAR, STAR_ON],
+  );
+  await star.click();
+  await favouritesStoredAs(page, '[{"mad":"x"}]');
+  assert.notEqual(await starColour(star), STAR_ON);
+  await star.click();
+  await favouritesStoredAs(page, '[{"mad":"x"},{"madde":"kalem"}]');
+  assert.equal(await starColour(star), STAR_ON);
+
+  await page.getByText('SIK KULLANILANLAR', { exact: true }).click();
+  await page.getByTestId('saved-row-title').first().waitFor();
+  assert.deepEqual(await rowTitles(page), ['kalem']);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/**
+ * Presses each star in its own tab at one and the same moment. Playwright's clicks on two pages
+ * go one after the other, milliseconds apart; two changes are lost only when they overlap.
+ */
+async function pressTogether(stars: Locator[]) {
+  const at = Date.now() + 300;
+  await Promise.all(
+    stars.map((star) =>
+      star.evaluate((el, when) => {
+        setTimeout(
+          () => el.dispatchEvent(new MouseEvent('click', { bubbles: true })),
+          when - Date.now(),
+        );
+      }, at),
+    ),
+  );
+}
+
+test('two tabs pressing their stars at the same moment keep both favourites, and drop both', async () => {
+  const first = await openPhone(app);
+  const second = await openAnotherTab(app, first);
+  await lookUp(first, 'kalem');
+  await lookUp(second, 'kitap');
+  const tabs: PhonePage[] = [first, second];
+  const stars = tabs.map(({ page }) => page.getByLabel(STAR).first());
+
+  const rounds = 8;
+  let lost = 0;
+  for (let round = 0; round < rounds; round++) {
+    const adding = round % 2 === 0;
+    await pressTogether(stars);
+    const bothChanged = await first.page
+      .waitForFunction(
+        (add) => {
+          const stored = window.localStorage.getItem('verim') ?? '';
+          return add ? stored.includes('"kalem"') && stored.includes('"kitap"') : stored === '[]';
+        },
+        adding,
+        { timeout: 10_000, polling: 50 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!bothChanged) lost++;
+  }
+  assert.equal(lost, 0, `one tab's change was lost in ${lost} of ${rounds} rounds`);
+  for (const { errors } of tabs) assert.deepEqual(errors, []);
+  await first.context.close();
 });

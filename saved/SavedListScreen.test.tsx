@@ -82,6 +82,7 @@ describe('showing a stored list', () => {
     ['a text that is not JSON', '[{"madde":', []],
     ['JSON that is not a list of words', '[{"madde":1}]', []],
     ['words with blanks, shown trimmed', items('  kalem \n', 'kar'), ['kar', 'kalem']],
+    ['the words among other elements', '[{"madde":"A"},{"mad":"x"},{"madde":"B"}]', ['B', 'A']],
   ])('%s', async (_case, text, expected) => {
     await openList(GECMIS_KEY, text);
     expect(shown()).toEqual(expected);
@@ -107,6 +108,14 @@ describe('deleting one word', () => {
     ['the last word', VERIM_KEY, items('A'), 0, [], '[]'],
     // Shown trimmed, deleted by its stored form: the other spelling stays.
     ['a word with blanks', GECMIS_KEY, items('kar', ' kar '), 0, ['kar'], items('kar')],
+    [
+      'a word beside elements that are not words, which stay',
+      VERIM_KEY,
+      '[{"madde":"A"},{"mad":"x"},{"madde":"B"}]',
+      0,
+      ['A'],
+      '[{"madde":"A"},{"mad":"x"}]',
+    ],
   ])('%s', async (_case, key, text, position, expectedShown, expectedStored) => {
     await openList(key, text);
     await deleteRow(position);

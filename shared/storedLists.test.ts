@@ -232,6 +232,8 @@ describe('saved-list deletes, clear and load', () => {
     ['"[]"', '[]', []],
     ['corrupt text', '[{"madde":', null],
     ['a list', '[{"madde":"A"},{"madde":"B"}]', words('A', 'B')],
+    ['JSON that is not a list', '{"madde":"A"}', null],
+    ['the words among other elements', '[{"madde":"A"},{"mad":"x"},null,{"madde":1}]', words('A')],
   ])('loads %s', async (_, text, expected) => {
     if (text !== null) await store(GECMIS_KEY, text);
     expect(await loadStoredList(GECMIS_KEY)).toEqual(expected);
@@ -240,5 +242,64 @@ describe('saved-list deletes, clear and load', () => {
   it('loads null when the read fails', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     expect(await loadStoredList(GECMIS_KEY)).toBeNull();
+  });
+});
+
+describe('a damaged store', () => {
+  const noop = () => undefined;
+  const writers = {
+    'history append': { key: GECMIS_KEY, run: () => addGecmis('kitap') },
+    'star on': { key: VERIM_KEY, run: () => addFavorites('kitap', false, noop) },
+    'star off': { key: VERIM_KEY, run: () => addFavorites('kalem', true, noop) },
+    'swipe delete': { key: VERIM_KEY, run: () => removeStoredItem(VERIM_KEY, 'kalem') },
+    'delete-all': { key: VERIM_KEY, run: () => clearStoredList(VERIM_KEY) },
+  };
+  type Writer = keyof typeof writers;
+
+  const notJson = '[{"madde":"kalem"}';
+  const notList = '{"madde":"kalem"}';
+  const badElement = '[{"madde":"kalem"},{"mad":"x"},{"madde":"defter"}]';
+  const maddeNotText = '[{"madde":"kalem"},{"madde":5}]';
+  const ownField = '[{"madde":"kalem","not":1}]';
+
+  // The writer appends "kitap", or takes out "kalem".
+  it.each<[string, Writer, string]>([
+    [notJson, 'history append', notJson],
+    [notJson, 'star on', notJson],
+    [notJson, 'star off', notJson],
+    [notJson, 'swipe delete', notJson],
+    [notJson, 'delete-all', '[]'],
+    [notList, 'history append', notList],
+    [notList, 'star on', notList],
+    [notList, 'star off', notList],
+    [notList, 'swipe delete', notList],
+    [notList, 'delete-all', '[]'],
+    [badElement, 'history append', badElement],
+    [badElement, 'star on', '[{"madde":"kalem"},{"mad":"x"},{"madde":"defter"},{"madde":"kitap"}]'],
+    [badElement, 'star off', '[{"mad":"x"},{"madde":"defter"}]'],
+    [badElement, 'swipe delete', '[{"mad":"x"},{"madde":"defter"}]'],
+    [badElement, 'delete-all', '[]'],
+    [maddeNotText, 'history append', maddeNotText],
+    [maddeNotText, 'star on', '[{"madde":"kalem"},{"madde":5},{"madde":"kitap"}]'],
+    [maddeNotText, 'star off', '[{"madde":5}]'],
+    [maddeNotText, 'swipe delete', '[{"madde":5}]'],
+    [maddeNotText, 'delete-all', '[]'],
+    [ownField, 'history append', '[{"madde":"kalem","not":1},{"madde":"kitap"}]'],
+    [ownField, 'star on', '[{"madde":"kalem","not":1},{"madde":"kitap"}]'],
+    [ownField, 'star off', '[]'],
+    [ownField, 'swipe delete', '[]'],
+    [ownField, 'delete-all', '[]'],
+  ])('%s, %s → %s', async (start, writer, expected) => {
+    const { key, run } = writers[writer];
+    await store(key, start);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await run();
+    expect(await stored(key)).toBe(expected);
+  });
+
+  it('a swipe delete hands the screen the readable words kept, the others left out', async () => {
+    await store(GECMIS_KEY, '[{"madde":"A"},{"mad":"x"},{"madde":"B"},{"madde":"A"},{"madde":2}]');
+    expect(await removeStoredItem(GECMIS_KEY, 'A')).toEqual(words('B'));
+    expect(await stored(GECMIS_KEY)).toBe('[{"mad":"x"},{"madde":"B"},{"madde":2}]');
   });
 });

@@ -2,26 +2,30 @@
 // the only module that touches the key-value store.
 //
 // Stored form, which must not change: the compact JSON text of an array of `{ "madde": … }`
-// objects, oldest first ("[]" once emptied; the key is absent until its first write).
+// objects, oldest first ("[]" once emptied; the key is absent until its first write). A change
+// writes back every element it found, taking out or adding only its own word: an element that
+// is not an item (a hand edit, another version's format) is carried along, never dropped.
 //
 // The store offers only separate reads and writes, so every read-modify-write of one key runs
 // through that key's queue: an append, a removal or a clear starts only once the change before it
-// has written, and overlapping changes never lose each other's writes.
+// has written, and overlapping changes never lose each other's writes. In a browser the tabs of
+// the app share the store, so a change also waits for any other tab's change of the same key.
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { formatMaddeItems, parseMaddeItems, readMaddeItems } from './maddeItems';
+import {
+  formatStoredList,
+  readableItems,
+  readMaddeItems,
+  withoutMadde,
+  type MaddeItemsReading,
+} from './maddeItems';
 import { serialQueue, type SerialQueue } from './serialQueue';
+import { exclusiveAcrossTabs } from './tabLock';
 import { lowerCase, trim } from './text';
 import type { MaddeItem } from './types';
 
-export {
-  asMaddeItems,
-  formatMaddeItems,
-  newestFirst,
-  parseMaddeItems,
-  readMaddeItems,
-} from './maddeItems';
+export { asMaddeItems, newestFirst, parseMaddeItems, readMaddeItems } from './maddeItems';
 
 export const GECMIS_KEY = 'gecmis';
 export const VERIM_KEY = 'verim';
@@ -32,9 +36,14 @@ const queues: Record<StoredListKey, SerialQueue> = {
   [VERIM_KEY]: serialQueue(),
 };
 
-/** Runs `task` once every change of `key` queued before it has finished, failed or not. */
-function serialised<T>(key: StoredListKey, task: () => Promise<T>): Promise<T> {
+/** Runs `task` once every task of `key` queued before it has finished, failed or not. */
+function queued<T>(key: StoredListKey, task: () => Promise<T>): Promise<T> {
   return queues[key].run(task);
+}
+
+/** Changes `key` after the changes queued before it, and alone among the app's tabs. */
+function changing<T>(key: StoredListKey, task: () => Promise<T>): Promise<T> {
+  return queued(key, () => exclusiveAcrossTabs(key, task));
 }
 
 /** Settles once every change of `key` queued so far has finished. */
@@ -42,10 +51,9 @@ export function whenSettled(key: StoredListKey): Promise<void> {
   return queues[key].settled();
 }
 
-/** The items of a stored value: none for an absent or empty value, null when it is not a list. */
-function storedItems(stored: string | null): MaddeItem[] | null {
-  if (stored === null || stored === '' || stored === '[]') return [];
-  return parseMaddeItems(stored);
+/** A value from which an append starts a new list: nothing stored, "" or "[]". */
+function isUnstarted(stored: string | null): stored is null | '' | '[]' {
+  return stored === null || stored === '' || stored === '[]';
 }
 
 /** The stored history text, or null when the key has no value. A failed read rejects. */
@@ -64,44 +72,53 @@ async function _storeData(text: string): Promise<void> {
 
 /**
  * Appends a looked-up text to the history unless it holds it already, compared lower-cased and
- * trimmed. The text is stored as given. A failed read or a stored text that is not a list
- * leaves the history as it is; a failed write is ignored. Never rejects.
+ * trimmed. The text is stored as given. A failed read, or a stored text that is not a list of
+ * items and nothing else, leaves the history as it is; a failed write is ignored. Never rejects.
  */
 export function addGecmis(text: string): Promise<void> {
-  return serialised(GECMIS_KEY, async () => {
+  return changing(GECMIS_KEY, async () => {
     let stored: string | null;
     try {
       stored = await _retrieveData();
     } catch {
       return;
     }
-    const items = storedItems(stored);
-    if (!items) return;
+    if (isUnstarted(stored)) {
+      await _storeData(formatStoredList([{ madde: text }]));
+      return;
+    }
+    const reading = readMaddeItems(stored);
+    // The history takes an append only into a list it can read whole, unlike the favourites:
+    // an element it cannot read stops new entries until the list is cleared.
+    if (reading.kind !== 'list' || reading.skipped > 0) return;
     const wanted = trim(lowerCase(text));
-    if (items.some((item) => trim(lowerCase(item.madde)) === wanted)) return;
-    items.push({ madde: text });
-    await _storeData(formatMaddeItems(items));
+    if (reading.items.some((item) => trim(lowerCase(item.madde)) === wanted)) return;
+    await _storeData(formatStoredList([...reading.elements, { madde: text }]));
   });
 }
 
 /**
  * Appends a headword to the favourites, without a duplicate check: the star's state is the
- * guard. A failed read, or a stored text that is present but not a list, leaves the stored text
- * as it is and adds nothing; a failed write is ignored. Never rejects.
+ * guard. The elements already stored stay as they are, readable or not. A failed read, or a
+ * stored text that is present but not a list, leaves the stored text as it is and adds nothing;
+ * a failed write is ignored. Never rejects.
  */
 export function addFavorite(madde: string): Promise<void> {
-  return serialised(VERIM_KEY, async () => {
+  return changing(VERIM_KEY, async () => {
     let stored: string | null;
     try {
       stored = await AsyncStorage.getItem(VERIM_KEY);
     } catch {
       return;
     }
-    const items = storedItems(stored);
-    if (!items) return;
-    items.push({ madde });
+    let elements: unknown[] = [];
+    if (!isUnstarted(stored)) {
+      const reading = readMaddeItems(stored);
+      if (reading.kind !== 'list') return;
+      elements = reading.elements;
+    }
     try {
-      await AsyncStorage.setItem(VERIM_KEY, formatMaddeItems(items));
+      await AsyncStorage.setItem(VERIM_KEY, formatStoredList([...elements, { madde }]));
     } catch {
       // Ignored: the star shows on, and the next star read shows what was kept.
     }
@@ -131,39 +148,41 @@ export function addFavorites(
 }
 
 /**
- * Reads the list afresh and drops every item whose `madde` equals `madde` exactly, then writes
- * what is kept. Resolves with the kept items, oldest first, once they are known (also when only
- * the write failed), or null when the list could not be read. Failures are logged as the error
- * alone. Never rejects.
+ * Reads the list afresh and takes out every item whose `madde` equals `madde` exactly, then
+ * writes what is kept, the elements that are not items included. Resolves with the readable
+ * items kept, oldest first, once they are known (also when only the write failed), or null when
+ * the list could not be read. Failures are logged as the error alone. Never rejects.
  */
 export function removeStoredItem(key: StoredListKey, madde: string): Promise<MaddeItem[] | null> {
-  return serialised(key, async () => {
-    let kept: MaddeItem[];
+  return changing(key, async () => {
+    let kept: unknown[];
     try {
       const stored = await AsyncStorage.getItem(key);
       if (stored === null) throw new TypeError(`nothing is stored under ${key}`);
-      const reading = readMaddeItems(stored);
-      if (reading.kind === 'notJson') throw reading.error;
-      if (reading.kind !== 'list' || reading.skipped > 0) {
-        throw new TypeError(`the text stored under ${key} is not a list of words`);
-      }
-      kept = reading.items.filter((item) => item.madde !== madde);
+      kept = withoutMadde(listElements(key, readMaddeItems(stored)), madde);
     } catch (error) {
       console.log(error);
       return null;
     }
     try {
-      await AsyncStorage.setItem(key, formatMaddeItems(kept));
+      await AsyncStorage.setItem(key, formatStoredList(kept));
     } catch (error) {
       console.log(error);
     }
-    return kept;
+    return readableItems(kept);
   });
+}
+
+/** The elements of a stored list; throws, for the log, what makes it no list. */
+function listElements(key: StoredListKey, reading: MaddeItemsReading): unknown[] {
+  if (reading.kind === 'notJson') throw reading.error;
+  if (reading.kind === 'notList') throw new TypeError(`the text stored under ${key} is not a list`);
+  return reading.elements;
 }
 
 /** Empties the list ("[]"). Resolves true once the store has taken it, false when it failed. */
 export function clearStoredList(key: StoredListKey): Promise<boolean> {
-  return serialised(key, async () => {
+  return changing(key, async () => {
     try {
       await AsyncStorage.setItem(key, '[]');
       return true;
@@ -178,18 +197,21 @@ export function clearStoredList(key: StoredListKey): Promise<boolean> {
  * the changes queued before it. A failed read rejects: the caller decides what it means.
  */
 export function readStoredText(key: StoredListKey): Promise<string | null> {
-  return serialised(key, () => AsyncStorage.getItem(key));
+  return queued(key, () => AsyncStorage.getItem(key));
 }
 
 /**
- * The stored list, oldest first; null when the key has no value, the read failed or the text is
- * not a list, so the screen keeps what it shows. Waits for the changes queued before it.
+ * The readable items of the stored list, oldest first, the elements that are not items left
+ * out; null when the key has no value, the read failed or the text is not a list, so the screen
+ * keeps what it shows. Waits for the changes queued before it.
  */
 export function loadStoredList(key: StoredListKey): Promise<MaddeItem[] | null> {
-  return serialised(key, async () => {
+  return queued(key, async () => {
     try {
       const stored = await AsyncStorage.getItem(key);
-      return stored === null ? null : parseMaddeItems(stored);
+      if (stored === null) return null;
+      const reading = readMaddeItems(stored);
+      return reading.kind === 'list' ? reading.items : null;
     } catch {
       return null;
     }

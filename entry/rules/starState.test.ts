@@ -48,14 +48,15 @@ describe('stored favourites with one element that is not an item', () => {
     expect(starState(withBadElement, [record('defter')])).toBe('off');
   });
 
-  it('the list keeps what it shows, and no write drops the unreadable elements', async () => {
+  it('the list shows the readable items, and no change drops the unreadable elements', async () => {
     await AsyncStorage.setItem(VERIM_KEY, withBadElement);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(await loadStoredList(VERIM_KEY)).toBeNull();
-    expect(await removeStoredItem(VERIM_KEY, 'kalem')).toBeNull();
+    expect(await loadStoredList(VERIM_KEY)).toEqual([{ madde: 'kalem' }]);
     await addFavorites('gül', false, () => undefined);
-    await addFavorites('kalem', true, () => undefined);
-    expect(await AsyncStorage.getItem(VERIM_KEY)).toBe(withBadElement);
-    expect(log).toHaveBeenCalledWith(expect.any(TypeError));
+    expect(await AsyncStorage.getItem(VERIM_KEY)).toBe(
+      '[{"madde":"kalem"},{"madde":1},null,{"madde":"gül"}]',
+    );
+    expect(await removeStoredItem(VERIM_KEY, 'kalem')).toEqual([{ madde: 'gül' }]);
+    await addFavorites('gül', true, () => undefined);
+    expect(await AsyncStorage.getItem(VERIM_KEY)).toBe('[{"madde":1},null]');
   });
 });
