@@ -10,6 +10,7 @@ import { DatabaseOffline } from '../offline/DatabaseOffline';
 import * as lookups from '../lookup/lookups';
 import type { LookupConfig } from '../lookup/lookups';
 import { ArrowListItem } from '../shared/ArrowListItem';
+import { fieldOf } from '../shared/checks';
 import { colors } from '../shared/colors';
 import { Divider } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';
@@ -32,12 +33,6 @@ interface SubListConfig {
   goesOnline(isConnected: unknown): boolean;
   goesOffline(isConnected: unknown): boolean;
   lookup: LookupConfig;
-}
-
-function fieldOf(value: unknown, field: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[field]
-    : undefined;
 }
 
 /**

@@ -4,6 +4,7 @@
 import { FETCH_PROBLEM } from '../lookup/lookups';
 import { getJson, recordingUrl, spellingUrl, type SpellingPath } from '../lookup/service';
 import { yazimSorgusu } from '../lookup/yazimSorgusu';
+import { isRecord } from '../shared/checks';
 import { isNotFound, isSet } from '../shared/types';
 import { playRecording } from './audio';
 
@@ -20,8 +21,8 @@ function playableCodes(answer: unknown, headword: string): string[] {
   if (!Array.isArray(answer)) throw new TypeError('the spelling answer is not a list of spellings');
   const codes: string[] = [];
   for (const row of answer) {
-    if (typeof row !== 'object' || row === null) continue;
-    const { seskod, sozu, error } = row as { seskod?: unknown; sozu?: unknown; error?: unknown };
+    if (!isRecord(row)) continue;
+    const { seskod, sozu, error } = row;
     // The headword is compared as received: a headword with blanks at its ends matches nothing.
     if (typeof seskod !== 'string' || seskod === '' || isSet(error)) continue;
     if (typeof sozu !== 'string' || sozu.trim() !== headword) continue;

@@ -5,6 +5,7 @@
 // finished and never rejects.
 
 import type { Routing } from '../navigation/navigation';
+import { fieldOf, isMaddeRecord, isYazimRecord } from '../shared/checks';
 import { showAlert } from '../shared/dialogs';
 import {
   atasozResults,
@@ -14,7 +15,7 @@ import {
   type ResultList,
 } from '../shared/resultLists';
 import { addGecmis, asMaddeItems } from '../shared/storedLists';
-import { lowerCase, trim, upperCase } from '../shared/text';
+import { lowerCase, sameWord, trim } from '../shared/text';
 import { isNotFound, type MaddeItem, type MaddeRecord, type YazimRecord } from '../shared/types';
 import { compareMadde, markSes, stableSortInPlace } from './markSes';
 import { entryUrl, getJson, spellingUrl, suggestionsUrl, type SpellingPath } from './service';
@@ -132,14 +133,7 @@ const POSITIONAL_WORDS = ['kalp', 'halk', 'hal', 'ilahi', 'bel', 'kal', 'katil']
 export function matchingRecords(records: MaddeRecord[], text: string): MaddeRecord[] {
   if (records.length <= 1) return records;
   const texts = [text, trim(text)];
-  return records.filter((record) =>
-    texts.some(
-      (t) =>
-        record.madde === t ||
-        lowerCase(record.madde) === lowerCase(t) ||
-        upperCase(record.madde) === upperCase(t),
-    ),
-  );
+  return records.filter((record) => texts.some((t) => sameWord(record.madde, t)));
 }
 
 const wholeAnswer = (records: MaddeRecord[]): MaddeRecord[] => records;
@@ -297,18 +291,6 @@ export const birlesikLookup = subListLookup(birlesikResults, {
   params: { BirlesikOb: birlesikResults },
 });
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isMaddeRecord(value: unknown): value is MaddeRecord {
-  return isPlainObject(value) && typeof value.madde === 'string';
-}
-
-function isYazimRecord(value: unknown): value is YazimRecord {
-  return isPlainObject(value) && typeof value.sozu === 'string' && typeof value.seskod === 'string';
-}
-
 function recordsOf(answer: unknown): MaddeRecord[] {
   if (Array.isArray(answer) && answer.every(isMaddeRecord)) return answer;
   throw new TypeError('the entry answer is not a list of entries');
@@ -320,7 +302,7 @@ function rowsOf(answer: unknown): YazimRecord[] {
 }
 
 function messageOf(error: unknown): string {
-  const message: unknown = isPlainObject(error) ? error.message : undefined;
+  const message = fieldOf(error, 'message');
   return typeof message === 'string' ? message : String(error);
 }
 

@@ -5,6 +5,8 @@
 // to read at start-up. Beside them the data build ships the orders of the suggestion index
 // (search/wordIndex.ts), which the search page uses only once it has checked them.
 
+import { isRecord } from '../shared/checks';
+
 /** The texts of one shipped list, in order; anything but a text counts as an empty list. */
 export function toWordTexts(content: unknown): string[] {
   if (typeof content !== 'string' || content === '') return [];
@@ -21,7 +23,7 @@ export function toSapkaTablosu(content: unknown): Record<string, string> {
   // No prototype, so a key such as "__proto__" is kept like any other.
   const table: Record<string, string> = Object.create(null);
   const first: unknown = Array.isArray(content) ? content[0] : undefined;
-  if (typeof first !== 'object' || first === null || Array.isArray(first)) return table;
+  if (!isRecord(first)) return table;
   for (const [key, value] of Object.entries(first)) {
     if (typeof value === 'string') table[key] = value;
   }

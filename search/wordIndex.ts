@@ -14,6 +14,7 @@
 // only when the lists it read and the platform it runs on give the same digest and mappings;
 // otherwise (a stale or damaged file, another Unicode version) it sorts afresh, so the answers
 // never depend on the shipped file being right.
+import { isRecord } from '../shared/checks';
 import { compareCodeUnits, lowerCase } from '../shared/text';
 import { canonicalUnit } from './prefixTest';
 
@@ -175,9 +176,8 @@ export function checkWordIndexOrder(
   list: readonly string[],
   shipped: unknown,
 ): WordIndexOrder | undefined {
-  if (typeof shipped !== 'object' || shipped === null) return undefined;
-  const fields = shipped as Partial<Record<keyof ShippedWordIndex, unknown>>;
-  const { items, digest, caseMappings, canonicalOrder, displayOrder } = fields;
+  if (!isRecord(shipped)) return undefined;
+  const { items, digest, caseMappings, canonicalOrder, displayOrder } = shipped;
   if (items !== list.length || !isPositions(canonicalOrder, list.length)) return undefined;
   if (canonicalOrder.length > list.length) return undefined;
   if (!isPositions(displayOrder, canonicalOrder.length)) return undefined;

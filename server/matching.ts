@@ -1,7 +1,7 @@
 // How the local dictionary service decides which headwords, suggestions and spellings answer a
 // query. Pure functions over plain lists, so the rules can be tested without a database.
 import type { YazimRow } from '../offline/schema';
-import { lowerCase, trim, upperCase } from '../shared/text';
+import { lowerCase, sameWord, trim } from '../shared/text';
 
 /**
  * Queries longer than this (in UTF-16 code units) match nothing: no headword or spelling comes
@@ -26,10 +26,7 @@ const withPlainI = (text: string) => text.replace(/i\u0307/g, 'i');
  * them as they are.
  */
 export function answersQuery(form: string, query: string): boolean {
-  const asked = trim(query);
-  return (
-    form === asked || lowerCase(form) === lowerCase(asked) || upperCase(form) === upperCase(asked)
-  );
+  return sameWord(form, trim(query));
 }
 
 /**

@@ -1,15 +1,7 @@
 // The stored form of the history and the favourites, and the one reader of it.
 
+import { isMaddeItem } from './checks';
 import type { MaddeItem } from './types';
-
-function isMaddeItem(value: unknown): value is MaddeItem {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    typeof (value as { madde?: unknown }).madde === 'string'
-  );
-}
 
 /** The items among the elements of a list, each as `{ madde }`, in their order. */
 export function readableItems(elements: readonly unknown[]): MaddeItem[] {

@@ -7,6 +7,15 @@ export const lowerCase = (text: string): string => text.toLowerCase();
 export const upperCase = (text: string): string => text.toUpperCase();
 export const trim = (text: string): string => text.trim();
 
+/**
+ * The rule by which a headword answers a looked-up text: the two are equal, or equal once both
+ * are lower-cased, or once both are upper-cased ("kir" and "kır" meet in "KIR", "ß" and "SS" in
+ * "SS").
+ */
+export function sameWord(a: string, b: string): boolean {
+  return a === b || lowerCase(a) === lowerCase(b) || upperCase(a) === upperCase(b);
+}
+
 /** Orders two texts by UTF-16 code units: 1, -1 or 0. */
 export function compareCodeUnits(a: string, b: string): number {
   if (a > b) return 1;

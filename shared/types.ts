@@ -1,6 +1,8 @@
 // Records exchanged between the lookups and the screens. Offline records are built from the
 // database rows with the same field names as the dictionary service's answers.
 
+import { isRecord } from './checks';
+
 export interface YazarRecord {
   tam_adi: string;
   [column: string]: unknown;
@@ -83,10 +85,5 @@ export function isSet(value: unknown): boolean {
 }
 
 export function isNotFound(element: unknown): element is NotFoundAnswer {
-  return (
-    typeof element === 'object' &&
-    element !== null &&
-    !Array.isArray(element) &&
-    isSet((element as { error?: unknown }).error)
-  );
+  return isRecord(element) && isSet(element.error);
 }
