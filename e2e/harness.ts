@@ -144,6 +144,11 @@ export function openDesktop(app: AppUnderTest): Promise<PhonePage> {
   return openPage(app, DESKTOP);
 }
 
+/** A fresh page driven by the mouse in a window of the size given. */
+export function openWindow(app: AppUnderTest, width: number, height: number): Promise<PhonePage> {
+  return openPage(app, { ...DESKTOP, viewport: { width, height } });
+}
+
 async function openPage(
   app: AppUnderTest,
   device: typeof PHONE | typeof DESKTOP,

@@ -8,7 +8,7 @@ import type {
 import { Label, PlatformPressable } from '@react-navigation/elements';
 import { useTheme, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
-import { StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Platform, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '../../shared/colors';
 import { navigateTo } from './navigation';
@@ -32,7 +32,10 @@ const TabPress = createContext<((event: GestureResponderEvent) => void) | undefi
 function TabButton({ href: _link, ...props }: BottomTabBarButtonProps) {
   return (
     <TabPress.Provider value={props.onPress ?? undefined}>
-      <PlatformPressable {...props} />
+      <PlatformPressable
+        {...props}
+        style={[props.style, Platform.OS === 'web' && styles.webButton]}
+      />
     </TabPress.Provider>
   );
 }
@@ -78,12 +81,24 @@ function AraTabIcon({ color, tabsKey }: { color: string; tabsKey: string }) {
   );
 }
 
+/**
+ * In the browser the kit puts each label beside its icon once the window is wide, and at phone
+ * widths leaves the label too little room: its box cut the dot off the İ of "GEÇMİŞ" and the end
+ * off "SIK KULLANILANLAR". Here each icon stands above its label, the label takes its own
+ * height, and a tab gives its label the tab's whole width.
+ */
+const webTabLayout: BottomTabNavigationOptions =
+  Platform.OS === 'web'
+    ? { tabBarLabelPosition: 'below-icon', tabBarIconStyle: { height: ICON_SIZE } }
+    : {};
+
 export function tabBarOptions(route: RouteProp<ParamListBase>, tabsKey: string) {
   return {
     headerShown: false,
     tabBarActiveTintColor: colors.tabActive,
     tabBarInactiveTintColor: 'black',
     tabBarButton: TabButton,
+    ...webTabLayout,
     // Called as a function by the kit: an element of its own reaches the button's press.
     tabBarLabel: (props) => <TabLabel {...props} />,
     tabBarIcon: ({ color }) =>
@@ -104,7 +119,8 @@ export function tabBarOptions(route: RouteProp<ParamListBase>, tabsKey: string) 
 const styles = StyleSheet.create({
   // Without a line height of its own a glyph's line box reaches down over the label.
   icon: { lineHeight: ICON_SIZE },
-  label: { fontWeight: 'bold' },
+  label: { fontWeight: 'bold', ...(Platform.OS === 'web' ? { flexShrink: 0 } : {}) },
+  webButton: { paddingHorizontal: 0 },
   // The kit's own sizes of a label below and beside its icon.
   'below-icon': { fontSize: 10 },
   'beside-icon': { fontSize: 13, marginStart: 5, marginEnd: 12, lineHeight: 24 },
