@@ -1,11 +1,14 @@
 import {
   DrawerContentScrollView,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAfterFirstPaint } from '../shared/afterFirstPaint';
+import { useSlideInPanel } from '../shared/keyboard';
 import { navigateTo } from './navigation/navigation';
 
 const appIcon = require('../asset/DrawerIcon/app-icon.png');
@@ -16,25 +19,30 @@ const appIcon = require('../asset/DrawerIcon/app-icon.png');
  */
 export function DrawerContent(props: DrawerContentComponentProps) {
   const ready = useAfterFirstPaint();
+  const panel = useRef<View>(null);
+  useSlideInPanel(panel, useDrawerStatus() === 'open', props.navigation.closeDrawer);
   const openLanding = () => {
     navigateTo({ navigatorKey: props.state.key }, 'WordOfTheDays');
     props.navigation.closeDrawer();
   };
-  if (!ready) return <View style={styles.container} />;
   return (
-    <View style={styles.container}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          onPress={openLanding}
-          accessibilityRole="button"
-          accessibilityLabel="Kemvira"
-        >
-          <Image source={appIcon} style={styles.icon} />
-        </TouchableOpacity>
-      </View>
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-        <DrawerItemList {...props} />
-      </DrawerContentScrollView>
+    <View style={styles.container} ref={panel}>
+      {ready && (
+        <>
+          <View style={styles.header}>
+            <TouchableOpacity
+              onPress={openLanding}
+              accessibilityRole="button"
+              accessibilityLabel="Kemvira"
+            >
+              <Image source={appIcon} style={styles.icon} />
+            </TouchableOpacity>
+          </View>
+          <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+            <DrawerItemList {...props} />
+          </DrawerContentScrollView>
+        </>
+      )}
     </View>
   );
 }

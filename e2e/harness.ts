@@ -173,6 +173,17 @@ async function openPage(
   };
 }
 
+/** The drawer's items, in their order. */
+export const drawerItems = [
+  'Ana Sayfa',
+  "Kemvira'da Ara",
+  'Geçmiş',
+  'Sık Kullanılanlar',
+  'Hakkında',
+  'Katkı ve Önerileriniz İçin',
+  'İletişim',
+];
+
 /** Opens an item of the drawer through the menu icon of the current header. */
 export async function openDrawerItem(page: Page, item: string): Promise<void> {
   await openDrawer(page);

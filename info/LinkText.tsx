@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { RFPercentage } from 'react-native-responsive-fontsize';
 
+import { pressOnKey } from '../shared/keyboard';
 import { openLink } from './openLink';
 
 export interface LinkTextProps {
@@ -18,7 +19,12 @@ export function LinkText({ title, href, onPress }: LinkTextProps) {
   };
 
   return (
-    <Text accessibilityRole="link" style={styles.link} onPress={_onPress}>
+    <Text
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={_onPress}
+      {...pressOnKey('Enter', _onPress)}
+    >
       {title}
     </Text>
   );

@@ -26,6 +26,7 @@ import { colors } from '../shared/colors';
 import { useConfirmDialog } from '../shared/ConfirmDialog';
 import { Divider } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';
+import { stopWhileShown } from '../shared/keyboard';
 import { hasNativeDriver } from '../shared/nativeDriver';
 import {
   clearStoredList,
@@ -196,6 +197,7 @@ function SavedRow({
 }: SavedRowProps) {
   const swipeable = useRef<Swipeable>(null);
   const wasOpen = useRef(open);
+  const [revealed, setRevealed] = useState(false);
 
   // Another row opened, or a row was pressed: this one closes.
   useEffect(() => {
@@ -211,6 +213,7 @@ function SavedRow({
         swipeable.current?.close();
       }}
       testID="saved-row-delete"
+      {...stopWhileShown(revealed)}
     >
       <Text style={styles.deleteText}>Sil</Text>
     </RectButton>
@@ -226,8 +229,12 @@ function SavedRow({
       onSwipeableWillOpen={() => {
         onScrollAllowed(true);
         onOpen(index);
+        setRevealed(true);
       }}
-      onSwipeableWillClose={() => onScrollAllowed(true)}
+      onSwipeableWillClose={() => {
+        onScrollAllowed(true);
+        setRevealed(false);
+      }}
     >
       <ArrowListItem
         title={trim(item.madde)}

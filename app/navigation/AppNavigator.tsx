@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { DrawerContent } from '../DrawerContent';
 import { screenComponents } from '../screens';
 import { commonHeaderOptions, headerOptions } from './headers';
+import { pageInReach } from './PageInReach';
 import { tabBarOptions } from './tabBar';
 import { navigationTree, type NavigatorNode, type TreeNode } from './tree';
 
@@ -19,6 +20,7 @@ function buildNavigator(node: NavigatorNode): ComponentType {
         drawerContent={(props) => <DrawerContent {...props} />}
         screenOptions={{ headerShown: false }}
         backBehavior="firstRoute"
+        screenLayout={pageInReach}
       >
         {children.map(({ child, component }) => (
           <Drawer.Screen key={child.name} name={child.name} component={component} />
@@ -33,7 +35,11 @@ function buildNavigator(node: NavigatorNode): ComponentType {
     const TabNavigator = () => (
       <Tabs.Navigator
         backBehavior="firstRoute"
-        screenOptions={({ route, navigation }) => tabBarOptions(route, navigation.getState().key)}
+        screenLayout={pageInReach}
+        screenOptions={({ route, navigation }) => {
+          const tabs = navigation.getState();
+          return tabBarOptions(route, { key: tabs.key, shownTab: tabs.routes[tabs.index].key });
+        }}
       >
         {children.map(({ child, component }) => (
           <Tabs.Screen key={child.name} name={child.name} component={component} />

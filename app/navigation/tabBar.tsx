@@ -11,6 +11,7 @@ import { createContext, useContext } from 'react';
 import { Platform, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '../../shared/colors';
+import { keyStop, pressOnKey } from '../../shared/keyboard';
 import { navigateTo } from './navigation';
 
 const ICON_SIZE = 30;
@@ -30,10 +31,12 @@ const TabPress = createContext<((event: GestureResponderEvent) => void) | undefi
  * followed the link and loaded the whole app again.
  */
 function TabButton({ href: _link, ...props }: BottomTabBarButtonProps) {
+  const onPress = props.onPress ?? undefined;
   return (
-    <TabPress.Provider value={props.onPress ?? undefined}>
+    <TabPress.Provider value={onPress}>
       <PlatformPressable
         {...props}
+        {...pressOnKey(' ', onPress)}
         style={[props.style, Platform.OS === 'web' && styles.webButton]}
       />
     </TabPress.Provider>
@@ -67,14 +70,19 @@ function TabLabel({
   );
 }
 
-/** The icon of `ARA` opens the search page; the rest of its button only switches to the tab. */
-function AraTabIcon({ color, tabsKey }: { color: string; tabsKey: string }) {
+/**
+ * The icon of `ARA` opens the search page; the rest of its button only switches to the tab.
+ * The bar draws every icon twice, in the active and the inactive colour, and shows one of them:
+ * only the one shown is a keyboard stop.
+ */
+function AraTabIcon({ color, tabsKey, shown }: { color: string; tabsKey: string; shown: boolean }) {
   return (
     <FontAwesome
       name="search"
       size={ICON_SIZE}
       color={color}
       style={styles.icon}
+      {...(shown ? keyStop("Kemvira'da Ara") : {})}
       testID="ara-tab-icon"
       onPress={() => navigateTo({ navigatorKey: tabsKey }, 'Home', { previous_screen: 'Madde' })}
     />
@@ -92,7 +100,10 @@ const webTabLayout: BottomTabNavigationOptions =
     ? { tabBarLabelPosition: 'below-icon', tabBarIconStyle: { height: ICON_SIZE } }
     : {};
 
-export function tabBarOptions(route: RouteProp<ParamListBase>, tabsKey: string) {
+export function tabBarOptions(
+  route: RouteProp<ParamListBase>,
+  tabs: { key: string; shownTab: string },
+) {
   return {
     headerShown: false,
     tabBarActiveTintColor: colors.tabActive,
@@ -101,9 +112,13 @@ export function tabBarOptions(route: RouteProp<ParamListBase>, tabsKey: string) 
     ...webTabLayout,
     // Called as a function by the kit: an element of its own reaches the button's press.
     tabBarLabel: (props) => <TabLabel {...props} />,
-    tabBarIcon: ({ color }) =>
+    tabBarIcon: ({ color, focused }) =>
       route.name === 'ARA' ? (
-        <AraTabIcon color={color} tabsKey={tabsKey} />
+        <AraTabIcon
+          color={color}
+          tabsKey={tabs.key}
+          shown={focused === (tabs.shownTab === route.key)}
+        />
       ) : (
         <FontAwesome
           name={tabIcons[route.name]}
