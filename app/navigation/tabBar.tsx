@@ -72,8 +72,9 @@ function TabLabel({
 
 /**
  * The icon of `ARA` opens the search page; the rest of its button only switches to the tab.
- * The bar draws every icon twice, in the active and the inactive colour, and shows one of them:
- * only the one shown is a keyboard stop.
+ * In the browser the icon is a keyboard stop of its own, named after what it opens. The bar
+ * draws every icon twice, in the active and the inactive colour, and shows one of them: only
+ * the one shown is a stop. The phones' icon stays as it was, without a label.
  */
 function AraTabIcon({ color, tabsKey, shown }: { color: string; tabsKey: string; shown: boolean }) {
   return (
@@ -82,7 +83,7 @@ function AraTabIcon({ color, tabsKey, shown }: { color: string; tabsKey: string;
       size={ICON_SIZE}
       color={color}
       style={styles.icon}
-      {...(shown ? keyStop("Kemvira'da Ara") : {})}
+      {...(shown && Platform.OS === 'web' ? keyStop("Kemvira'da Ara") : {})}
       testID="ara-tab-icon"
       onPress={() => navigateTo({ navigatorKey: tabsKey }, 'Home', { previous_screen: 'Madde' })}
     />
