@@ -3,18 +3,27 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { paintedIn } from './harness';
+
 /** A keyboard stop as "role name", say "button Menü", "tab ARA" or "input Kemvira'da Ara". */
 export interface Stop {
   stop: string;
   /** Inside the window, drawn, and not lying beneath another page or panel. */
   onScreen: boolean;
-  /** A ring of at least 2 px round it; the text fields keep their own look. */
+  /** A dark ring painted along at least two of its sides; the text fields keep their own look. */
   ring: boolean;
 }
 
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 /** The stop that has focus, or null while focus is on the page itself. */
-export function focused(page: Page): Promise<Stop | null> {
-  return page.evaluate(() => {
+export async function focused(page: Page): Promise<Stop | null> {
+  const seen = await page.evaluate(() => {
     const element = document.activeElement;
     if (!(element instanceof HTMLElement) || element === document.body) return null;
     const field = element instanceof HTMLInputElement;
@@ -44,14 +53,70 @@ export function focused(page: Page): Promise<Stop | null> {
       .elementsFromPoint(box.x + box.width / 2, box.y + box.height / 2)
       .find((candidate) => candidate.checkVisibility(shown));
     const onTop = touched !== undefined && (element.contains(touched) || touched.contains(element));
-    const style = getComputedStyle(element);
-    const ring = field || (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2);
     return {
       stop: `${role} ${name}`,
+      field,
       onScreen: inWindow && element.checkVisibility(shown) && onTop,
-      ring,
+      box: { left: box.left, top: box.top, right: box.right, bottom: box.bottom },
     };
   });
+  if (!seen) return null;
+  const ring = seen.field || (seen.onScreen && (await ringSides(page, seen.box)) >= 2);
+  return { stop: seen.stop, onScreen: seen.onScreen, ring };
+}
+
+const NEAR = 8;
+
+/**
+ * On how many of a box's sides a dark ring shows, inside or just outside its edge: a side counts
+ * when at a quarter or at three quarters of its length a run of near-black pixels crosses it
+ * (a panel may lie over the rest of it). The screenshot shows only what the window and the boxes
+ * around the stop let show.
+ */
+async function ringSides(page: Page, box: Box): Promise<number> {
+  const viewport = page.viewportSize();
+  assert.ok(viewport, 'the page has a window');
+  const area = {
+    left: Math.max(0, Math.floor(box.left - NEAR)),
+    top: Math.max(0, Math.floor(box.top - NEAR)),
+    right: Math.min(viewport.width, Math.ceil(box.right + NEAR)),
+    bottom: Math.min(viewport.height, Math.ceil(box.bottom + NEAR)),
+  };
+  const painted = await paintedIn(page, {
+    x: area.left,
+    y: area.top,
+    width: area.right - area.left,
+    height: area.bottom - area.top,
+  });
+  const dark = (x: number, y: number) =>
+    x >= area.left &&
+    x < area.right &&
+    y >= area.top &&
+    y < area.bottom &&
+    Math.max(...painted.colour(x - area.left, y - area.top)) < 70;
+  // A run of two dark pixels on a line across the edge, from 5 px inside to NEAR outside;
+  // `at(depth)` gives the line's point at that depth outward.
+  const crossed = (at: (depth: number) => [number, number]) => {
+    let run = 0;
+    for (let depth = -5; depth <= NEAR; depth++) {
+      run = dark(...at(depth)) ? run + 1 : 0;
+      if (run >= 2) return true;
+    }
+    return false;
+  };
+  const across = (from: number, to: number) =>
+    [0.25, 0.75].map((share) => Math.round(from + (to - from) * share));
+  const sides = [
+    across(box.left, box.right).map((x) => crossed((depth) => [x, Math.floor(box.top) - depth])),
+    across(box.left, box.right).map((x) =>
+      crossed((depth) => [x, Math.ceil(box.bottom) - 1 + depth]),
+    ),
+    across(box.top, box.bottom).map((y) => crossed((depth) => [Math.floor(box.left) - depth, y])),
+    across(box.top, box.bottom).map((y) =>
+      crossed((depth) => [Math.ceil(box.right) - 1 + depth, y]),
+    ),
+  ];
+  return sides.filter((lines) => lines.some(Boolean)).length;
 }
 
 /** Every stop that Tab reaches, once round the page, starting after the one that has focus. */

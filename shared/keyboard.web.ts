@@ -11,8 +11,7 @@ import type { KeyStopProps, PressKeyProps } from './keyboard';
  * to the button that opened it in a way that takes a button without one out of the Tab order.
  */
 export function keyStop(label?: string): KeyStopProps {
-  const stop = { role: 'button', tabIndex: 0 } as const;
-  return label === undefined ? stop : { ...stop, accessibilityLabel: label };
+  return { role: 'button', tabIndex: 0, accessibilityLabel: label };
 }
 
 /**
@@ -34,10 +33,18 @@ export function pressOnKey(
   };
 }
 
-// Only for the keyboard: a tap or a click shows none. White inside black, so that it shows on
-// the red, gold, blue and violet headers and on white alike. The text fields keep their own look.
+// Only for the keyboard: a tap or a click shows none. Black with white inside, so that it shows
+// on the red, gold, blue and violet headers and on white alike. Round a glyph or a word (text,
+// to which the browser gives dir="auto") it is drawn just outside, clear of the letters. Round a
+// box (a row, a drawer item, a tab, a dialog's button, a shade over the page) it lies over the
+// box's own edge, above what the box holds: an outline there would be hidden under the box's
+// children, or cut off by a row's swipe frame, a rounded item or the window. The text fields
+// keep their own look.
 const FOCUS_RING =
-  ':focus-visible:not(input,textarea){outline:3px solid black;outline-offset:2px;box-shadow:0 0 0 2px white}';
+  ':focus-visible{outline:none}' +
+  '[dir=auto]:not(input):focus-visible{outline:3px solid #000;outline-offset:2px;box-shadow:0 0 0 2px #fff}' +
+  ':not([dir=auto]):focus-visible::after{content:"";position:absolute;inset:0;z-index:1;' +
+  'pointer-events:none;border:3px solid #000;box-shadow:inset 0 0 0 2px #fff}';
 
 let latestInputWasTab = false;
 
@@ -46,7 +53,6 @@ let latestInputWasTab = false;
  * latest input was the Tab key.
  */
 export function watchKeyboard(): void {
-  if (typeof document === 'undefined') return;
   const style = document.createElement('style');
   style.textContent = FOCUS_RING;
   document.head.appendChild(style);
@@ -59,11 +65,9 @@ export function focusCameByTab(): boolean {
   return latestInputWasTab;
 }
 
-// What the panels hold that takes focus: buttons, and the kit's items with a Tab stop of their own.
-const FOCUSABLE = 'button,[tabindex="0"]';
-
+// What a view's ref holds in the browser: its element.
 function element(ref: RefObject<unknown>): HTMLElement | null {
-  return ref.current instanceof HTMLElement ? ref.current : null;
+  return ref.current as HTMLElement | null;
 }
 
 /**
@@ -81,7 +85,8 @@ export function useSlideInPanel(panel: RefObject<unknown>, open: boolean, close:
     shown.inert = !open;
     if (!open) return;
     const opener = document.activeElement;
-    shown.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+    // The panels' stops are buttons, the kit's items too.
+    shown.querySelector('button')?.focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') latestClose.current();
     };
