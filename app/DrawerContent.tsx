@@ -1,13 +1,15 @@
 import {
   DrawerContentScrollView,
   DrawerItemList,
-  getDrawerStatusFromState,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAfterFirstPaint } from '../shared/afterFirstPaint';
 import { navigateTo } from '../navigation/navigation';
+import { useSlideInPanel } from '../shared/keyboard';
 
 const appIcon = require('../asset/DrawerIcon/app-icon.png');
 
@@ -17,26 +19,32 @@ const appIcon = require('../asset/DrawerIcon/app-icon.png');
  * sooner.
  */
 export function DrawerContent(props: DrawerContentComponentProps) {
-  const ready = useAfterFirstPaint(getDrawerStatusFromState(props.state) === 'open');
+  const open = useDrawerStatus() === 'open';
+  const ready = useAfterFirstPaint(open);
+  const panel = useRef<View>(null);
+  useSlideInPanel(panel, open, props.navigation.closeDrawer);
   const openLanding = () => {
     navigateTo({ navigatorKey: props.state.key }, 'WordOfTheDays');
     props.navigation.closeDrawer();
   };
-  if (!ready) return <View style={styles.container} />;
   return (
-    <View style={styles.container}>
-      <View style={styles.header}>
-        <TouchableOpacity
-          onPress={openLanding}
-          accessibilityRole="button"
-          accessibilityLabel="Kemvira"
-        >
-          <Image source={appIcon} style={styles.icon} />
-        </TouchableOpacity>
-      </View>
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
-        <DrawerItemList {...props} />
-      </DrawerContentScrollView>
+    <View style={styles.container} ref={panel}>
+      {ready && (
+        <>
+          <View style={styles.header}>
+            <TouchableOpacity
+              onPress={openLanding}
+              accessibilityRole="button"
+              accessibilityLabel="Kemvira"
+            >
+              <Image source={appIcon} style={styles.icon} />
+            </TouchableOpacity>
+          </View>
+          <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>
+            <DrawerItemList {...props} />
+          </DrawerContentScrollView>
+        </>
+      )}
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
 
 import { colors } from '../shared/colors';
 import { globalFlags } from '../shared/globalFlags';
+import { keyStop } from '../shared/keyboard';
 import { ScreenGradient } from '../shared/ScreenGradient';
 import { useConnectivity } from '../shared/useConnectivity';
 import { logoLeftMargin } from './logoMargin';
@@ -40,7 +41,10 @@ export function WordOfTheDaysScreen() {
         <TouchableOpacity
           style={styles.searchBox}
           onPress={() => routing.navigate('Home')}
+          // A search box to the phones' screen readers; in the browser a button, which Space
+          // presses too.
           accessibilityRole="search"
+          {...keyStop()}
           testID="landing-search-box"
         >
           <Text style={styles.searchText}>

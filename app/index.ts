@@ -11,6 +11,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppRegistry, Platform } from 'react-native';
 
+import { watchKeyboard } from '../shared/keyboard';
 import { App } from './App';
 import { handControlKitIcons } from './controlKitIcons';
 import { identity } from './identity';
@@ -20,6 +21,7 @@ import { prepareWebDatabase } from './webDatabase';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 prepareWebDatabase();
 handControlKitIcons();
+watchKeyboard();
 
 // Nothing waits for the fonts: icons show as soon as their font is there.
 for (const font of [AntDesign.font, Ionicons.font, FontAwesome.font]) {

@@ -159,10 +159,15 @@ export function openDesktop(app: AppUnderTest, options: OpenOptions = {}): Promi
   return openPage(app, DESKTOP, options);
 }
 
+/** A fresh page driven by the mouse in a window of the size given. */
+export function openWindow(app: AppUnderTest, width: number, height: number): Promise<PhonePage> {
+  return openPage(app, { ...DESKTOP, viewport: { width, height } });
+}
+
 async function openPage(
   app: AppUnderTest,
   device: typeof PHONE | typeof DESKTOP,
-  { beforeLoad, offlineWorker = false }: OpenOptions,
+  { beforeLoad, offlineWorker = false }: OpenOptions = {},
 ): Promise<PhonePage> {
   const context = await app.browser.newContext({
     ...device,
@@ -233,6 +238,17 @@ export async function paintAndRegistration(
   }));
 }
 
+/** The drawer's items, in their order. */
+export const drawerItems = [
+  'Ana Sayfa',
+  "Kemvira'da Ara",
+  'Geçmiş',
+  'Sık Kullanılanlar',
+  'Hakkında',
+  'Katkı ve Önerileriniz İçin',
+  'İletişim',
+];
+
 /** Opens an item of the drawer through the menu icon of the current header. */
 export async function openDrawerItem(page: Page, item: string): Promise<void> {
   await openDrawer(page);
@@ -290,13 +306,20 @@ export async function wholeInView(scroller: Locator, element: Locator): Promise<
 
 /** The colour the page paints at one point of the viewport, as red, green and blue. */
 export async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
-  return onlyPixel(png);
+  return (await paintedIn(page, { x, y, width: 1, height: 1 })).colour(0, 0);
 }
 
-// A PNG of one pixel: with no pixel to the left or above, every row filter leaves the bytes as
-// they are, so the colour is the three bytes after the row's filter byte.
-function onlyPixel(png: Buffer): number[] {
+/** What the page paints in a box of the viewport: the colour at each point, from its corner. */
+export async function paintedIn(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<{ width: number; height: number; colour(x: number, y: number): number[] }> {
+  return readPng(await page.screenshot({ clip: box, scale: 'css' }));
+}
+
+// The pixels of a screenshot: 8-bit RGB or RGBA, each row behind the byte that names the filter
+// its bytes were stored with.
+function readPng(png: Buffer) {
   const data: Buffer[] = [];
   let header: Buffer | undefined;
   for (let at = 8; at < png.length;) {
@@ -308,13 +331,48 @@ function onlyPixel(png: Buffer): number[] {
     at += 12 + length;
   }
   assert.ok(header, 'the screenshot is a PNG');
-  assert.deepEqual(
-    [header.readUInt32BE(0), header.readUInt32BE(4), header[8]],
-    [1, 1, 8],
-    'one pixel of 8-bit channels',
-  );
-  const row = inflateSync(Buffer.concat(data));
-  return [row[1], row[2], row[3]];
+  const [width, height, depth, colourType] = [
+    header.readUInt32BE(0),
+    header.readUInt32BE(4),
+    header[8],
+    header[9],
+  ];
+  assert.ok(depth === 8 && (colourType === 2 || colourType === 6), '8-bit RGB or RGBA');
+  const channels = colourType === 6 ? 4 : 3;
+  const stride = width * channels;
+  const stored = inflateSync(Buffer.concat(data));
+  const pixels = Buffer.alloc(stride * height);
+  for (let row = 0; row < height; row++) {
+    const filter = stored[row * (stride + 1)];
+    for (let i = 0; i < stride; i++) {
+      const raw = stored[row * (stride + 1) + 1 + i];
+      const left = i >= channels ? pixels[row * stride + i - channels] : 0;
+      const up = row > 0 ? pixels[(row - 1) * stride + i] : 0;
+      const upLeft = row > 0 && i >= channels ? pixels[(row - 1) * stride + i - channels] : 0;
+      pixels[row * stride + i] = (raw + predict(filter, left, up, upLeft)) & 0xff;
+    }
+  }
+  return {
+    width,
+    height,
+    colour: (x: number, y: number) => {
+      const at = y * stride + x * channels;
+      return [pixels[at], pixels[at + 1], pixels[at + 2]];
+    },
+  };
+}
+
+function predict(filter: number, left: number, up: number, upLeft: number): number {
+  if (filter === 1) return left;
+  if (filter === 2) return up;
+  if (filter === 3) return Math.floor((left + up) / 2);
+  if (filter === 4) {
+    const guess = left + up - upLeft;
+    const [toLeft, toUp, toUpLeft] = [left, up, upLeft].map((value) => Math.abs(guess - value));
+    if (toLeft <= toUp && toLeft <= toUpLeft) return left;
+    return toUp <= toUpLeft ? up : upLeft;
+  }
+  return 0;
 }
 
 /** Lets the drawer's and the cards' slide animations finish before a screenshot. */

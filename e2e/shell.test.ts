@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { appForFile, lookUp, openDesktop, openDrawer, openPhone, settle } from './harness';
+import {
+  appForFile,
+  drawerItems,
+  lookUp,
+  openDesktop,
+  openDrawer,
+  openPhone,
+  settle,
+} from './harness';
 import { pressEveryTab } from './tabBar';
 
 const app = appForFile();
-
-const drawerItems = [
-  'Ana Sayfa',
-  "Kemvira'da Ara",
-  'Geçmiş',
-  'Sık Kullanılanlar',
-  'Hakkında',
-  'Katkı ve Önerileriniz İçin',
-  'İletişim',
-];
 
 test('the app opens on the landing page, and its drawer lists the seven items in order', async () => {
   const { page, errors, shot, context } = await openPhone(app);

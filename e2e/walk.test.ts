@@ -10,6 +10,7 @@ import {
   entryScroller,
   goOffline,
   lookUp,
+  openDesktop,
   openDrawer,
   openDrawerItem,
   openPhone,
@@ -20,6 +21,7 @@ import {
   type PhonePage,
 } from './harness';
 import { headerFaults } from './headerLayout';
+import { assertFocus, tabTo } from './keyboard';
 import { pressEveryTab } from './tabBar';
 
 const app = appForFile();
@@ -176,4 +178,67 @@ test('the way home by Back alone', async () => {
   assert.equal(loads, 1, 'the app was loaded once');
   assert.deepEqual(phone.errors, []);
   await phone.context.close();
+});
+
+test('the app walked at 1280×800 with the keyboard alone: sound, star, hand and delete-all', async () => {
+  const desktop = await openDesktop(app);
+  const { page, errors, shot, context } = desktop;
+  const step = async (name: string) => {
+    await settle(page);
+    await shot(`walk-keyboard-${name}`);
+  };
+  await page.getByTestId('landing-search-box').waitFor();
+  await step('01-landing');
+
+  await tabTo(page, "button Kemvira'da Ara");
+  await page.keyboard.press('Enter');
+  await page.getByTestId('search-field').waitFor();
+  await assertFocus(page, "input Kemvira'da Ara", 'the search page opens with its field focused');
+  await page.keyboard.type('yaş');
+  await page.keyboard.press('Enter');
+  await page.getByText('yaş (III)', { exact: true }).waitFor();
+  await step('02-entry');
+
+  await tabTo(page, 'button ses ikonu');
+  const recording = page.waitForRequest((request) => request.url().includes('/ses/'));
+  await page.keyboard.press('Enter');
+  await recording; // the sound icon asks for a recording
+  await tabTo(page, 'button Sık Kullanılanlara Ekle ikonu');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => window.localStorage.getItem('verim') !== null);
+  assert.equal(await stored(page, 'verim'), '[{"madde":"yaş"}]');
+  await step('03-star');
+
+  await tabTo(page, 'button Elvatur ikonu');
+  await page.keyboard.press('Enter');
+  await page.getByText('Parmak Alfabesi ile Gösterilişi').last().waitFor();
+  await step('04-finger-alphabet');
+  await tabTo(page, 'button Kapat');
+  await page.keyboard.press('Enter');
+  await page.getByText('yaş (I)', { exact: true }).waitFor();
+  await settle(page);
+
+  await tabTo(page, 'tab SIK KULLANILANLAR');
+  await page.keyboard.press('Enter');
+  const rows = page.getByTestId('saved-row-title').filter({ visible: true });
+  await rows.first().waitFor();
+  assert.deepEqual(await rows.allInnerTexts(), ['yaş']);
+  await page.waitForTimeout(600); // the list hands its delete-all handler over after 500 ms
+  await step('05-favourites');
+
+  await tabTo(page, 'button Tümünü Sil');
+  await page.keyboard.press('Enter');
+  await page.getByRole('dialog').getByText('Silmek istiyor musunuz?', { exact: true }).waitFor();
+  await assertFocus(page, 'button Hayır', 'the dialog takes focus');
+  await page.keyboard.press('Shift+Tab');
+  await assertFocus(page, 'button Evet', '"Evet" stands before "Hayır"');
+  await step('06-delete-all');
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => window.localStorage.getItem('verim') === '[]');
+  await rows.first().waitFor({ state: 'detached' });
+  await assertFocus(page, 'button Tümünü Sil', 'focus is back where it was');
+  await step('07-emptied');
+
+  assert.deepEqual(errors, []);
+  await context.close();
 });

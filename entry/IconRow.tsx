@@ -1,6 +1,7 @@
 // The row of icons under a headword: sound, star and hand, each followed by a tiny copy that has
-// no action of its own. The entry screen spreads them across a row and labels them; the proverb
-// and compound screens set them in one centred line of text with runs of spaces between them.
+// no action and no keyboard stop of its own. The entry screen spreads them across a row and
+// labels them; the proverb and compound screens set them in one centred line of text with runs
+// of spaces between them.
 
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
@@ -8,6 +9,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { keyStop, type KeyStopProps } from '../shared/keyboard';
 import { ICON_GAP } from './rules';
 import { iconStyles, modalStyles, useEntryStyles } from './styles';
 
@@ -37,10 +39,9 @@ export const variantIconRow: IconRowLook = {
   soundStyle: modalStyles.soundIcon,
 };
 
-interface GlyphProps {
+interface GlyphProps extends KeyStopProps {
   size: number;
   style: StyleProp<TextStyle>;
-  accessibilityLabel?: string;
   testID?: string;
   onPress?: () => void;
 }
@@ -91,7 +92,7 @@ export function IconRow({
       {glyphs[name]({
         size: 40,
         style,
-        accessibilityLabel: look.labels?.[name],
+        ...keyStop(look.labels?.[name]),
         testID: textLine ? `${name}-icon-${index}` : undefined,
         onPress,
       })}

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { pressOnKey } from '../shared/keyboard';
 import { openLink } from './openLink';
 import { portalAddress } from './settings';
 import { sizedStyles } from '../shared/windowSizes';
@@ -20,7 +21,12 @@ export function KatkiLink({ onPress }: KatkiLinkProps) {
 
   return (
     <LinearGradient colors={['#f5f5f5', '#f5f5f5']} style={styles.gradient}>
-      <Text accessibilityRole="link" style={styles.text} onPress={_onPress}>
+      <Text
+        accessibilityRole="link"
+        style={styles.text}
+        onPress={_onPress}
+        {...pressOnKey('Enter', _onPress)}
+      >
         <Text style={styles.link}>Katkıda bulunmak için bağlantıya tıklayınız.</Text>
       </Text>
     </LinearGradient>

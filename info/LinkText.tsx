@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { pressOnKey } from '../shared/keyboard';
 import { openLink } from './openLink';
 import { sizedStyles } from '../shared/windowSizes';
 
@@ -19,7 +20,12 @@ export function LinkText({ title, href, onPress }: LinkTextProps) {
   };
 
   return (
-    <Text accessibilityRole="link" style={styles.link} onPress={_onPress}>
+    <Text
+      accessibilityRole="link"
+      style={styles.link}
+      onPress={_onPress}
+      {...pressOnKey('Enter', _onPress)}
+    >
       {title}
     </Text>
   );

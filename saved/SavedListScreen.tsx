@@ -24,6 +24,7 @@ import { colors } from '../shared/colors';
 import { useConfirmDialog } from '../shared/ConfirmDialog';
 import { Divider } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';
+import { stopWhileShown } from '../shared/keyboard';
 import { hasNativeDriver } from '../shared/nativeDriver';
 import {
   clearStoredList,
@@ -199,6 +200,7 @@ function SavedRow({
   const swipeable = useRef<Swipeable>(null);
   const wasOpen = useRef(open);
   const { swipeHandlers, unlessSwiped } = useSwipeIsNoPress();
+  const [revealed, setRevealed] = useState(false);
 
   // Another row opened, or a row was pressed: this one closes.
   useEffect(() => {
@@ -214,6 +216,7 @@ function SavedRow({
         swipeable.current?.close();
       }}
       testID="saved-row-delete"
+      {...stopWhileShown(revealed)}
     >
       <Text style={styles.deleteText}>Sil</Text>
     </RectButton>
@@ -229,8 +232,12 @@ function SavedRow({
       onSwipeableWillOpen={() => {
         onScrollAllowed(true);
         onOpen(index);
+        setRevealed(true);
       }}
-      onSwipeableWillClose={() => onScrollAllowed(true)}
+      onSwipeableWillClose={() => {
+        onScrollAllowed(true);
+        setRevealed(false);
+      }}
       {...swipeHandlers}
     >
       <ArrowListItem

@@ -16,8 +16,9 @@ import { ArrowListItem } from '../shared/ArrowListItem';
 import { colors } from '../shared/colors';
 import { Divider, SearchBar } from '../shared/controlKit';
 import { globalFlags } from '../shared/globalFlags';
+import { keyStop } from '../shared/keyboard';
 import { ScaleOnPress } from '../shared/ScaleOnPress';
-import { LIGHT_THEME, searchFieldText } from '../shared/searchField';
+import { LIGHT_THEME, SEARCH_ICON, searchFieldText } from '../shared/searchField';
 import type { MaddeItem } from '../shared/types';
 import { useConnectivity } from '../shared/useConnectivity';
 import {
@@ -129,6 +130,7 @@ export function HomeScreen() {
           containerStyle={styles.searchContainer}
           inputContainerStyle={styles.searchInput}
           inputStyle={searchFieldText}
+          searchIcon={SEARCH_ICON}
           testID="search-field"
         />
         <TouchableOpacity
@@ -157,7 +159,7 @@ export function HomeScreen() {
       <View style={styles.letterBar}>
         {LETTER_KEYS.map((letter) => (
           <View key={letter} style={styles.letterCell}>
-            <Text style={styles.letter} onPress={() => _appendLetter(letter)}>
+            <Text style={styles.letter} onPress={() => _appendLetter(letter)} {...keyStop()}>
               {letter}
             </Text>
             <Text style={styles.letterDouble} onPress={() => _appendLetter(letter)}>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { ListItem } from './controlKit';
+import { keyStop } from './keyboard';
 
 interface ArrowListItemProps {
   title: string;
@@ -22,7 +23,7 @@ export function ArrowListItem({
   ...row
 }: ArrowListItemProps) {
   return (
-    <ListItem {...row}>
+    <ListItem {...row} {...(row.onPress ? keyStop() : {})}>
       <ListItem.Content>
         <ListItem.Title style={titleStyle} testID={titleTestID}>
           {title}

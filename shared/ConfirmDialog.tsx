@@ -2,11 +2,12 @@
 // of the app's own in the browser, whose confirm box has a title of its own and only the
 // browser's button labels.
 
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog } from './controlKit';
 import { confirmDialog, type ConfirmOptions } from './dialogs';
+import { useFocusOnShow } from './keyboard';
 
 export interface ConfirmDialog {
   ask(options: ConfirmOptions): void;
@@ -17,6 +18,10 @@ export interface ConfirmDialog {
 /** A question per screen: `ask` stays the same function for the life of the screen. */
 export function useConfirmDialog(): ConfirmDialog {
   const [asked, setAsked] = useState<ConfirmOptions | null>(null);
+  // The keyboard starts on the answer that changes nothing; the dialog gives focus back to where
+  // it was when it closes.
+  const no = useRef<unknown>(null);
+  useFocusOnShow(no, asked !== null);
   const ask = useCallback((options: ConfirmOptions) => {
     if (Platform.OS === 'web') setAsked(options);
     else confirmDialog(options);
@@ -32,7 +37,14 @@ export function useConfirmDialog(): ConfirmDialog {
       <Text style={styles.message}>{asked.message}</Text>
       <View style={styles.buttons}>
         <Dialog.Button title={asked.yes} onPress={answer(asked.onYes)} />
-        <Dialog.Button title={asked.no} onPress={answer(asked.onNo)} />
+        <Dialog.Button
+          title={asked.no}
+          onPress={answer(asked.onNo)}
+          // The kit's typings give the ref the shape of the props; it holds the button itself.
+          ref={(button: unknown) => {
+            no.current = button;
+          }}
+        />
       </View>
     </Dialog>
   );

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 // The field's typings offer the light theme only to its default look; the flag is passed all the
 // same so that the field keeps it whichever look it is given.
@@ -16,3 +16,10 @@ export const searchFieldText: TextStyle = {
   marginLeft: 16,
   paddingHorizontal: 8,
 };
+
+/**
+ * The magnifier at the start of the fields. It only marks the field, and a tap on it does
+ * nothing; in the browser the kit made it a button without a name, a keyboard stop of its own.
+ */
+export const SEARCH_ICON =
+  Platform.OS === 'web' ? { name: 'search', pressableProps: { role: 'none' as const } } : undefined;

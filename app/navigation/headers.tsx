@@ -15,7 +15,8 @@ import {
 
 import { colors } from '../../shared/colors';
 import { SearchBar } from '../../shared/controlKit';
-import { LIGHT_THEME, searchFieldText } from '../../shared/searchField';
+import { focusCameByTab, keyStop } from '../../shared/keyboard';
+import { LIGHT_THEME, SEARCH_ICON, searchFieldText } from '../../shared/searchField';
 import { sizedStyles, sizesFor } from '../../shared/windowSizes';
 import { headerTable, type CloseTarget, type HeaderRow } from './headerTable';
 import { navigateTo, useRouteParams, useRouting } from '../../navigation/navigation';
@@ -32,7 +33,10 @@ const HEADER_GLYPHS = {
   close: (look: IconLook) => <AntDesign name="close" {...look} />,
 };
 
-/** A white header icon; the invisible doubles are drawn at size 1, without their label. */
+/**
+ * A white header icon; the invisible doubles are drawn at size 1, without their label and
+ * without a keyboard stop of their own.
+ */
 function HeaderIcon({
   glyph,
   label,
@@ -48,7 +52,7 @@ function HeaderIcon({
   return HEADER_GLYPHS[glyph]({
     size,
     color: 'white',
-    accessibilityLabel: size > 1 ? label : undefined,
+    ...(size > 1 ? keyStop(label) : {}),
     onPress,
     style: styles.headerIcon,
   });
@@ -70,6 +74,8 @@ function blur(field: object | null): void {
 /**
  * The search field standing in the header of the entry screen and its sub-lists. It takes no
  * typing of its own: gaining focus opens the search page, which remembers where to come back.
+ * Focus that the Tab key brought opens nothing, or the keyboard could never get past the field;
+ * there Enter opens the search page.
  */
 export function HeaderSearchField({ previous }: { previous: PreviousScreen }) {
   const styles = useStyles();
@@ -77,6 +83,7 @@ export function HeaderSearchField({ previous }: { previous: PreviousScreen }) {
   const field = useRef<object | null>(null);
   const routing = useRouting();
   const txt = useRouteParams<PreviousScreen>()?.txt ?? '';
+  const openSearchPage = () => routing.navigate('Home', { previous_screen: previous });
   return (
     <SearchBar
       ref={(instance: object | null) => {
@@ -91,9 +98,12 @@ export function HeaderSearchField({ previous }: { previous: PreviousScreen }) {
       autoComplete="off"
       autoFocus={false}
       onFocus={() => {
+        if (focusCameByTab()) return;
         blur(field.current);
-        routing.navigate('Home', { previous_screen: previous });
+        openSearchPage();
       }}
+      onSubmitEditing={openSearchPage}
+      searchIcon={SEARCH_ICON}
       containerStyle={styles.searchContainer}
       inputContainerStyle={styles.searchInput}
       inputStyle={searchFieldText}
@@ -112,6 +122,7 @@ export function DeleteAllButton() {
       onPress={() => handler?.()}
       style={styles.deleteAll}
       accessibilityRole="button"
+      {...keyStop()}
     >
       <Text style={styles.deleteAllText}>Tümünü Sil </Text>
       <Ionicons name="trash" size={30} color="white" />
