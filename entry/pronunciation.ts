@@ -7,8 +7,9 @@ import { yazimSorgusu } from '../lookup/yazimSorgusu';
 import { isRecord } from '../shared/checks';
 import { isNotFound, isSet } from '../shared/types';
 import { playRecording } from './audio';
+import { CANNOT_PLAY } from './playback';
 
-export const CANNOT_PLAY = 'cannot play the sound file';
+export { CANNOT_PLAY };
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
